@@ -1,0 +1,83 @@
+import {
+  DrawerActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { resolveRoute, type NavigatorLink } from './resolveRoute';
+import type { RouteName, RouteParams } from './routes';
+
+export { useFocusEffect };
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+export type NavigateArgs<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
+export type AppNavigation = {
+  navigate<N extends RouteName>(name: N, ...args: NavigateArgs<N>): void;
+  goBack(): void;
+  setParams(params: object): void;
+  toggleDrawer(): void;
+  closeDrawer(): void;
+};
+
+function navigatorChain(navigation: AnyNavigation): {
+  links: NavigatorLink[];
+  navigations: AnyNavigation[];
+} {
+  const links: NavigatorLink[] = [];
+  const navigations: AnyNavigation[] = [];
+  let current: AnyNavigation | undefined = navigation;
+  while (current) {
+    const state = current.getState();
+    links.push({
+      id: current.getId(),
+      type: state.type,
+      routeNames: state.routeNames,
+      routes: state.routes,
+      index: state.index,
+    });
+    navigations.push(current);
+    current = current.getParent<AnyNavigation | undefined>();
+  }
+  return { links, navigations };
+}
+
+/** Asks for a page by name from the page that `navigation` belongs to. */
+export function navigateByName(navigation: AnyNavigation, name: RouteName, params?: object): void {
+  const { links, navigations } = navigatorChain(navigation);
+  const action = resolveRoute(links, name, params);
+  if (action.kind === 'none') return;
+  const target = navigations[action.link];
+  if (action.kind === 'push') target.dispatch(StackActions.push(action.name, action.params));
+  else if (action.kind === 'popTo') target.dispatch(StackActions.popTo(action.name, action.params));
+  else target.navigate(action.name, action.params);
+}
+
+/** The navigation a page uses: requests by route name, resolved the way the app's pages expect. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<AnyNavigation>();
+  return useMemo(
+    () => ({
+      navigate: <N extends RouteName>(name: N, ...args: NavigateArgs<N>) =>
+        navigateByName(navigation, name, args[0] ?? undefined),
+      goBack: () => navigation.goBack(),
+      setParams: (params: object) => navigation.setParams(params),
+      toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+      closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),
+    }),
+    [navigation],
+  );
+}
+
+/** The page's own route parameters. */
+export function useRouteParams<N extends RouteName>(): RouteParams[N] {
+  return useRoute().params as RouteParams[N];
+}

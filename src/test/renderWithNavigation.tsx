@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { allRouteNames, type RouteName, type RouteParams } from '../navigation/routes';
+
+const Stack = createNativeStackNavigator();
+
+/** Every route other than the page under test: shows where the page navigated, e.g. "Route ViewRecipe {"id":3}". */
+function RouteStub({ route }: { route: { name: string; params?: object } }) {
+  const params = route.params === undefined ? '' : ` ${JSON.stringify(route.params)}`;
+  return <Text>{`Route ${route.name}${params}`}</Text>;
+}
+
+export type RenderWithNavigationOptions = {
+  /** Options of the page's own route; the header is hidden unless these show it. */
+  options?: NativeStackNavigationOptions;
+};
+
+/** Renders one page as route `name` with `params`, in a stack where every other route name is a stub page. */
+export function renderWithNavigation<N extends RouteName>(
+  Page: ComponentType,
+  name: N,
+  params?: RouteParams[N],
+  { options }: RenderWithNavigationOptions = {},
+) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={name}
+          component={Page}
+          initialParams={params as object | undefined}
+          options={options}
+        />
+        {allRouteNames
+          .filter((other) => other !== name)
+          .map((other) => (
+            <Stack.Screen key={other} name={other} component={RouteStub} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
