@@ -17,6 +17,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // A model or service is a class value and a record type of the same name.
+    files: [
+      'src/client/models/index.ts',
+      'src/client/services/index.ts',
+      'src/client/core/sdkModule.ts',
+    ],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['src/client/**/*.ts'],
     rules: {
       'no-restricted-imports': [

@@ -1,0 +1,398 @@
+import { catchError, map, type Observable, Subject } from 'rxjs';
+
+import type { ModelClass, ModelName, ModelRecord } from '../models';
+import { LoopBackAuth } from './auth';
+import { LoopBackConfig } from './config';
+import { ErrorHandler } from './errorHandler';
+import { failureFromNetwork, failureFromReply } from './requestFailure';
+import { resultStream } from './resultStream';
+import { SDKModels } from './registry';
+import { JSONSearchParams } from './searchParams';
+import { send } from './transport';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
+export type HeaderMap = Record<string, string>;
+/** Called with the finished header map; what it returns is sent. */
+export type HeaderHook = (headers: HeaderMap) => HeaderMap;
+export type Params = Record<string, unknown>;
+export type Filter = Record<string, unknown>;
+
+const PLACEHOLDER_END = '(?=/|$)';
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function asText(value: unknown): string {
+  return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** JSON text safe for an HTTP header: everything beyond ASCII travels as \uXXXX escapes. */
+export function headerJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u007f-\uffff]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+/** Percent-encodes like a whole URL but keeps the query intact: "&", "#" and "+" are escaped too. */
+function encodeFilterForUrl(text: string): string {
+  return encodeURI(text).replace(/[&#+]/g, (char) => encodeURIComponent(char));
+}
+
+function decodeBody(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+function bodyValue(postBody: unknown): unknown {
+  if (postBody === null || typeof postBody !== 'object' || Array.isArray(postBody))
+    return undefined;
+  const names = Object.keys(postBody);
+  if (names.length === 1) return (postBody as Params)[names[0]];
+  return names.length > 1 ? postBody : undefined;
+}
+
+export function toRecords<M extends ModelName>(
+  model: ModelClass<M>,
+): (reply: unknown) => ModelRecord<M>[] {
+  return (reply) => {
+    if (!Array.isArray(reply)) {
+      throw new TypeError(`Expected a list of ${model.getModelName()} records`);
+    }
+    return reply.map((item) => model.factory(item));
+  };
+}
+
+/** The request pipeline and the generic operations every model service inherits. */
+export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
+  readonly models = new SDKModels();
+  readonly model: ModelClass<M>;
+  readonly auth = new LoopBackAuth();
+
+  constructor() {
+    this.model = this.models.get(this.getModelName()) as ModelClass<M>;
+  }
+
+  abstract getModelName(): string;
+
+  /** Collection URL: base URL, API root and the model's path. */
+  collectionUrl(): string {
+    return [
+      LoopBackConfig.getPath(),
+      LoopBackConfig.getApiVersion(),
+      this.model.getModelDefinition().path,
+    ].join('/');
+  }
+
+  /** Base URL and API root followed by a path of the server's own, such as "/Favourites/toggle". */
+  apiUrl(path: string): string {
+    return [LoopBackConfig.getPath(), LoopBackConfig.getApiVersion()].join('/') + path;
+  }
+
+  request(
+    method: HttpMethod,
+    url: string,
+    routeParams: Params | undefined,
+    urlParams: Params | undefined,
+    postBody: unknown,
+    pubsub: true,
+    customHeaders?: HeaderHook,
+  ): undefined;
+  request(
+    method: HttpMethod,
+    url: string,
+    routeParams?: Params,
+    urlParams?: Params,
+    postBody?: unknown,
+    pubsub?: false,
+    customHeaders?: HeaderHook,
+  ): Observable<unknown>;
+  request(
+    method: HttpMethod,
+    url: string,
+    routeParams: Params = {},
+    urlParams: Params = {},
+    postBody: unknown = {},
+    pubsub = false,
+    customHeaders?: HeaderHook,
+  ): Observable<unknown> | undefined {
+    // Path values are encoded as one segment each, so an id can never change the path.
+    for (const [name, value] of Object.entries(routeParams)) {
+      const placeholder = new RegExp(`:${escapeRegExp(name)}${PLACEHOLDER_END}`, 'g');
+      url = url.replace(placeholder, () => encodeURIComponent(asText(value)));
+    }
+
+    if (pubsub) {
+      console.info('API client: PubSub functionality is disabled in this build');
+      return undefined;
+    }
+
+    let headers: HeaderMap = {
+      'Content-Type': 'application/json',
+      'Access-Control-Request-Headers': 'x-access-token',
+    };
+    this.authenticate(url, headers);
+
+    const value = bodyValue(postBody);
+    const body = value ? JSON.stringify(value) : undefined;
+
+    const remaining: Params = { ...urlParams };
+    if (remaining.filter) {
+      if (LoopBackConfig.isHeadersFilteringSet()) {
+        headers.filter = headerJson(remaining.filter);
+      } else {
+        url += `?filter=${encodeFilterForUrl(JSON.stringify(remaining.filter))}`;
+      }
+    }
+    delete remaining.filter;
+
+    if (customHeaders) headers = customHeaders(headers);
+
+    const query: string[] = [];
+    for (const [name, param] of Object.entries(routeParams)) {
+      if (param === undefined || param === null) continue;
+      query.push(`${encodeURIComponent(name)}=${encodeURIComponent(asText(param))}`);
+    }
+    if (Object.keys(remaining).length > 0) {
+      const search = new JSONSearchParams();
+      search.setJSON(remaining);
+      const text = search.getURLSearchParams();
+      if (text) query.push(text);
+    }
+    if (query.length > 0) url += (url.includes('?') ? '&' : '?') + query.join('&');
+
+    return this.send({ method, url, headers, body });
+  }
+
+  private send(request: {
+    method: HttpMethod;
+    url: string;
+    headers: HeaderMap;
+    body?: string;
+  }): Observable<unknown> {
+    const outcome = (async () => {
+      let reply;
+      try {
+        reply = await send(request);
+      } catch (cause) {
+        throw failureFromNetwork(cause);
+      }
+      if (reply.status >= 200 && reply.status <= 299) return decodeBody(reply.body);
+      throw failureFromReply(reply.status, reply.statusText, reply.body);
+    })();
+    return resultStream(outcome).pipe(
+      catchError((failure) => new ErrorHandler().handleError(failure)),
+    );
+  }
+
+  authenticate(_url: string, headers: HeaderMap): HeaderMap {
+    const tokenId = this.auth.getAccessTokenId();
+    if (tokenId) headers['X-Access-Token'] = tokenId;
+    return headers;
+  }
+
+  private record(): (reply: unknown) => ModelRecord<M> {
+    return (reply) => this.model.factory(reply);
+  }
+
+  create(data: unknown, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
+    return this.request('POST', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
+      map(this.record()),
+    );
+  }
+
+  createMany(data: unknown[], customHeaders?: HeaderHook): Observable<ModelRecord<M>[]> {
+    return this.request('POST', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
+      map(toRecords(this.model)),
+    );
+  }
+
+  findById(
+    id: unknown,
+    filter: Filter | null | false = {},
+    customHeaders?: HeaderHook,
+  ): Observable<ModelRecord<M>> {
+    const urlParams: Params = {};
+    if (filter) urlParams.filter = filter;
+    return this.request(
+      'GET',
+      `${this.collectionUrl()}/:id`,
+      { id },
+      urlParams,
+      undefined,
+      false,
+      customHeaders,
+    ).pipe(map(this.record()));
+  }
+
+  find(filter: Filter | null = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>[]> {
+    return this.request(
+      'GET',
+      this.collectionUrl(),
+      {},
+      { filter },
+      undefined,
+      false,
+      customHeaders,
+    ).pipe(map(toRecords(this.model)));
+  }
+
+  exists(id: unknown, customHeaders?: HeaderHook): Observable<unknown> {
+    return this.request(
+      'GET',
+      `${this.collectionUrl()}/:id/exists`,
+      { id },
+      {},
+      undefined,
+      false,
+      customHeaders,
+    );
+  }
+
+  findOne(filter: Filter | null = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
+    return this.request(
+      'GET',
+      `${this.collectionUrl()}/findOne`,
+      {},
+      { filter },
+      undefined,
+      false,
+      customHeaders,
+    ).pipe(map(this.record()));
+  }
+
+  updateAll(
+    where: Params | null | false = {},
+    data?: unknown,
+    customHeaders?: HeaderHook,
+  ): Observable<unknown> {
+    return this.request(
+      'POST',
+      `${this.collectionUrl()}/update`,
+      {},
+      where ? { where } : {},
+      { data },
+      false,
+      customHeaders,
+    );
+  }
+
+  deleteById(id: unknown, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
+    return this.request(
+      'DELETE',
+      `${this.collectionUrl()}/:id`,
+      { id },
+      {},
+      undefined,
+      false,
+      customHeaders,
+    ).pipe(map(this.record()));
+  }
+
+  count(where: Params | null | false = {}, customHeaders?: HeaderHook): Observable<unknown> {
+    return this.request(
+      'GET',
+      `${this.collectionUrl()}/count`,
+      {},
+      where ? { where } : {},
+      undefined,
+      false,
+      customHeaders,
+    );
+  }
+
+  updateAttributes(
+    id: unknown,
+    data?: unknown,
+    customHeaders?: HeaderHook,
+  ): Observable<ModelRecord<M>> {
+    return this.request(
+      'PUT',
+      `${this.collectionUrl()}/:id`,
+      { id },
+      {},
+      { data },
+      false,
+      customHeaders,
+    ).pipe(map(this.record()));
+  }
+
+  upsert(data: unknown = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
+    return this.request('PUT', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
+      map(this.record()),
+    );
+  }
+
+  upsertPatch(data: unknown = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
+    return this.request('PATCH', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
+      map(this.record()),
+    );
+  }
+
+  upsertWithWhere(
+    where: Params | null | false = {},
+    data: unknown = {},
+    customHeaders?: HeaderHook,
+  ): Observable<ModelRecord<M>> {
+    return this.request(
+      'POST',
+      `${this.collectionUrl()}/upsertWithWhere`,
+      {},
+      where ? { where } : {},
+      { data },
+      false,
+      customHeaders,
+    ).pipe(map(this.record()));
+  }
+
+  replaceOrCreate(data: unknown = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
+    return this.request(
+      'POST',
+      `${this.collectionUrl()}/replaceOrCreate`,
+      {},
+      {},
+      { data },
+      false,
+      customHeaders,
+    ).pipe(map(this.record()));
+  }
+
+  replaceById(
+    id: unknown,
+    data: unknown = {},
+    customHeaders?: HeaderHook,
+  ): Observable<ModelRecord<M>> {
+    return this.request(
+      'POST',
+      `${this.collectionUrl()}/:id/replace`,
+      { id },
+      {},
+      { data },
+      false,
+      customHeaders,
+    ).pipe(map(this.record()));
+  }
+
+  /** Change events of the collection, where the platform has server-sent events. */
+  createChangeStream(): Observable<unknown> {
+    const changes = new Subject<unknown>();
+    const EventSourceClass = (globalThis as { EventSource?: typeof EventSource }).EventSource;
+    if (EventSourceClass) {
+      const source = new EventSourceClass(`${this.collectionUrl()}/change-stream`);
+      source.addEventListener('data', (event) => {
+        try {
+          changes.next(JSON.parse((event as MessageEvent<string>).data));
+        } catch {
+          // An event whose data is not JSON carries no change.
+        }
+      });
+    } else {
+      console.warn('API client: EventSource is not supported');
+    }
+    return changes.asObservable();
+  }
+}
