@@ -1,6 +1,7 @@
 import { catchError, map, type Observable, Subject } from 'rxjs';
 
 import type { ModelClass, ModelName, ModelRecord } from '../models';
+import { modelTables } from '../models/definitions';
 import { LoopBackAuth } from './auth';
 import { LoopBackConfig } from './config';
 import { ErrorHandler } from './errorHandler';
@@ -84,7 +85,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     return [
       LoopBackConfig.getPath(),
       LoopBackConfig.getApiVersion(),
-      this.model.getModelDefinition().path,
+      modelTables[this.model.getModelName()].path,
     ].join('/');
   }
 

@@ -1,5 +1,11 @@
 import { LoopBackConfig } from './config';
 
+/** Profiling exists on some consoles only (browsers, Node's inspector). */
+const profilingConsole = console as Console & {
+  profile?(label?: string): void;
+  profileEnd?(label?: string): void;
+};
+
 /** Console logger that stays silent unless the client's debug mode is on. */
 export class LoggerService {
   log(...args: unknown[]): void {
@@ -27,11 +33,11 @@ export class LoggerService {
   }
 
   profile(label: string): void {
-    if (LoopBackConfig.debuggable()) console.profile?.(label);
+    if (LoopBackConfig.debuggable()) profilingConsole.profile?.(label);
   }
 
   profileEnd(): void {
-    if (LoopBackConfig.debuggable()) console.profileEnd?.();
+    if (LoopBackConfig.debuggable()) profilingConsole.profileEnd?.();
   }
 
   time(label: string): void {

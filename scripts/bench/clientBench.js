@@ -1,0 +1,88 @@
+// Client overhead against bare fetch, side by side in one run, and the CPU cost of building one request.
+const http = require('node:http');
+const { firstValueFrom } = require('rxjs');
+
+const { compileClient } = require('./compileClient');
+
+const RECIPES = JSON.stringify(
+  Array.from({ length: 5 }, (_, i) => ({
+    id: i + 1,
+    name: `Recipe ${i + 1}`,
+    averageRating: { value: 4, count: 2 },
+  })),
+);
+
+function startServer() {
+  const server = http.createServer((req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(RECIPES);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function timeCalls(count, call) {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < count; i += 1) await call();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+async function run() {
+  const client = compileClient();
+  const server = await startServer();
+  const base = `http://127.0.0.1:${server.address().port}`;
+  client.LoopBackConfig.setBaseURL(base);
+  const api = new client.RecipeApi();
+  const filter = { where: { draft: { neq: true } }, order: 'dateAdded DESC', limit: 20 };
+
+  const bareFetch = async () => {
+    const response = await fetch(`${base}/api/Recipes`, {
+      method: 'GET',
+      headers: {
+        'Content-Type': 'application/json',
+        'Access-Control-Request-Headers': 'x-access-token',
+        filter: JSON.stringify(filter),
+      },
+    });
+    JSON.parse(await response.text());
+  };
+  const viaClient = () => firstValueFrom(api.find(filter));
+
+  // Warm both paths, then alternate rounds so drift in the machine hits both alike.
+  await timeCalls(200, bareFetch);
+  await timeCalls(200, viaClient);
+  const rounds = 4;
+  const perRound = 500;
+  let fetchMs = 0;
+  let clientMs = 0;
+  for (let round = 0; round < rounds; round += 1) {
+    fetchMs += await timeCalls(perRound, bareFetch);
+    clientMs += await timeCalls(perRound, viaClient);
+  }
+  server.close();
+
+  const total = rounds * perRound;
+  console.log(
+    `find x${total}: client ${clientMs.toFixed(0)} ms, bare fetch ${fetchMs.toFixed(0)} ms`,
+  );
+  console.log(`  ratio client/fetch: ${(clientMs / fetchMs).toFixed(3)} (target <= 1.05)`);
+
+  // Building one request: every pipeline step up to the hand-over, with a transport that does nothing.
+  client.setTransport(() => new Promise(() => undefined));
+  const batch = 2000;
+  const samples = [];
+  for (let i = 0; i < 30; i += 1) {
+    const before = process.cpuUsage();
+    for (let j = 0; j < batch; j += 1) api.find(filter);
+    const used = process.cpuUsage(before);
+    samples.push((used.user + used.system) / batch);
+  }
+  client.setTransport();
+  console.log(`build one request: median ${median(samples).toFixed(2)} µs CPU (target < 20 µs)`);
+}
+
+module.exports = { run };
