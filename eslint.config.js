@@ -2,12 +2,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: ['dist/*', '.expo/*', 'server/data/*', 'e2e/artifacts/*', 'expo-env.d.ts'],
+  },
+  {
+    // Node programs: the dev server, build and test scripts.
+    files: ['scripts/**/*.js', 'server/**/*.js', 'e2e/**/*.js', '*.config.js', '.ci/**/*.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
