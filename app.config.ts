@@ -1,10 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const registrationName = process.env.EXPO_PUBLIC_REGISTRATION_NAME ?? 'Quellhaven';
-
+// The app's settings are EXPO_PUBLIC_* variables read in src/settings.ts; this file only shapes the native shell.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: registrationName,
+  name: 'Quellhaven',
   slug: 'quellhaven',
   version: '1.0.0',
   orientation: 'portrait',
@@ -13,5 +12,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.quellhaven.recipes', supportsTablet: false },
   android: { package: 'com.quellhaven.recipes' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    'expo-notifications',
+    ['expo-splash-screen', { backgroundColor: '#322f31' }],
+  ],
 });

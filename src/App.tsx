@@ -1,13 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import './installSessionStorage';
 
+import { useEffect } from 'react';
+
+import { NavigationRoot } from './AppRoot';
+import { RootNavigator } from './navigation/RootNavigator';
+import { hideSplash, keepSplashUp } from './platform/splash';
+import { startUp } from './startup';
+
+keepSplashUp();
+startUp();
+
+/** The app root: hides the splash at its first showing and shows the root navigator. */
 export default function App() {
+  useEffect(hideSplash, []);
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Quellhaven</Text>
-    </View>
+    <NavigationRoot>
+      <RootNavigator />
+    </NavigationRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

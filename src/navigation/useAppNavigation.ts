@@ -61,6 +61,12 @@ export function navigateByName(navigation: AnyNavigation, name: RouteName, param
   else target.navigate(action.name, action.params);
 }
 
+/** Back always means the root stack: it drops its top page, whichever section or tab asks. */
+function goBackOnRoot(navigation: AnyNavigation): void {
+  const { navigations } = navigatorChain(navigation);
+  navigations[navigations.length - 1].goBack();
+}
+
 /** The navigation a page uses: requests by route name, resolved the way the app's pages expect. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<AnyNavigation>();
@@ -68,7 +74,7 @@ export function useAppNavigation(): AppNavigation {
     () => ({
       navigate: <N extends RouteName>(name: N, ...args: NavigateArgs<N>) =>
         navigateByName(navigation, name, args[0] ?? undefined),
-      goBack: () => navigation.goBack(),
+      goBack: () => goBackOnRoot(navigation),
       setParams: (params: object) => navigation.setParams(params),
       toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
       closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),

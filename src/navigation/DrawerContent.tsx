@@ -1,0 +1,51 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DrawerSectionParamList } from './routes';
+
+const menuEntries: { route: keyof DrawerSectionParamList; label: string }[] = [
+  { route: 'BeefCutsNavigator', label: 'Beef Cuts' },
+  { route: 'BraaiTipsNavigator', label: 'Braai Tips' },
+  { route: 'SpecialsNavigator', label: 'Specials' },
+  { route: 'ProfileNavigator', label: 'My Profile' },
+  { route: 'FavouritesNavigator', label: 'My Favourites' },
+];
+
+/** The drawer's panel: a decorative glyph and one entry per section, each shown inside the tab layout. */
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const open = (route: keyof DrawerSectionParamList) => {
+    navigation.closeDrawer();
+    navigation.navigate('BottomTabs', { screen: 'BottomTabs', params: { screen: route } });
+  };
+  // A closed panel stays mounted off screen; screen readers skip it.
+  const closed = useDrawerStatus() !== 'open';
+  return (
+    <View
+      style={styles.panel}
+      accessibilityElementsHidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <FontAwesome name="bars" size={25} color="#fff" />
+      </View>
+      {menuEntries.map(({ route, label }) => (
+        <Pressable
+          key={route}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => open(route)}
+          style={styles.entry}
+        >
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, paddingTop: 55, paddingHorizontal: 16, backgroundColor: '#322f31' },
+  entry: { paddingVertical: 10 },
+  label: { color: '#fff', fontSize: 22, fontWeight: '300' },
+});

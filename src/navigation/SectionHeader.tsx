@@ -1,0 +1,60 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { openUrl } from '../platform/urlOpener';
+import { settings } from '../settings';
+import { ProducerLogo } from './ProducerLogo';
+
+export function openProducerSite(): void {
+  openUrl(settings.producerSite).catch((err: unknown) => console.error('An error occurred', err));
+}
+
+function MenuButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      onPress={onPress}
+      style={styles.menu}
+    >
+      <FontAwesome name="bars" size={25} color="#000" />
+    </Pressable>
+  );
+}
+
+function LogoButton() {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Quellhaven web site"
+      onPress={openProducerSite}
+      style={styles.logo}
+    >
+      <ProducerLogo />
+    </Pressable>
+  );
+}
+
+/** The header of every section page: the menu button toggles the drawer, the logo opens the producer's site. */
+export function sectionHeaderOptions({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: '#fff' },
+    headerShadowVisible: false,
+    headerTitle: '',
+    headerLeft: () => (
+      <MenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
+    ),
+    headerRight: () => <LogoButton />,
+  };
+}
+
+const styles = StyleSheet.create({
+  menu: { marginLeft: 20 },
+  logo: { marginRight: 10 },
+});

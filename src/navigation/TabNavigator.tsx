@@ -1,0 +1,82 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { NavigatorIds, type PageName, type TabParamList } from './routes';
+import { sectionStackOf } from './SectionStack';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
+
+const visibleTabs: { route: keyof TabParamList & PageName; glyph: Glyph }[] = [
+  { route: 'Occasion', glyph: 'home' },
+  { route: 'Location', glyph: 'shopping-cart' },
+  { route: 'Hot', glyph: 'fire' },
+  { route: 'Search', glyph: 'search' },
+];
+
+/** Sections reached from the drawer or from other pages: shown as tabs without a button. */
+const hiddenTabs: { route: keyof TabParamList; page: PageName }[] = [
+  { route: 'BeefCutsNavigator', page: 'BeefCuts' },
+  { route: 'BraaiTipsNavigator', page: 'BraaiTips' },
+  { route: 'SpecialsNavigator', page: 'Specials' },
+  { route: 'ProfileNavigator', page: 'Profile' },
+  { route: 'FavouritesNavigator', page: 'Favourites' },
+  { route: 'RegistrationNavigator', page: 'Registration' },
+  { route: 'RestaurantsNavigator', page: 'Restaurants' },
+];
+
+export const tabBarColours = {
+  tint: '#fff',
+  activeBackground: '#127bb9',
+  bar: '#322f31',
+  border: '#666',
+} as const;
+
+const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: tabBarColours.tint,
+  tabBarInactiveTintColor: tabBarColours.tint,
+  tabBarActiveBackgroundColor: tabBarColours.activeBackground,
+  tabBarInactiveBackgroundColor: tabBarColours.bar,
+  tabBarStyle: {
+    backgroundColor: tabBarColours.bar,
+    borderTopWidth: 5,
+    borderTopColor: tabBarColours.border,
+  },
+};
+
+// Display none keeps a hidden tab out of the bar's layout; no button means nothing to press or read out.
+const hiddenTabOptions: BottomTabNavigationOptions = {
+  tabBarItemStyle: { display: 'none' },
+  tabBarButton: () => null,
+};
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator id={NavigatorIds.tabs} screenOptions={tabBarOptions}>
+      {visibleTabs.map(({ route, glyph }) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={sectionStackOf(route)}
+          options={{
+            tabBarIcon: ({ color }) => <FontAwesome name={glyph} size={18} color={color} />,
+          }}
+        />
+      ))}
+      {hiddenTabs.map(({ route, page }) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={sectionStackOf(page)}
+          options={hiddenTabOptions}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,130 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { openUrl } from '../platform/urlOpener';
+import { settings } from '../settings';
+import { renderApp } from '../test/renderApp';
+
+jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+jest.mock('../screens/Hot/HotScreen', () =>
+  jest
+    .requireActual('../test/askingPage')
+    .askingPage('Hot page', [{ name: 'ViewRecipe', params: { id: 5 } }]),
+);
+jest.mock('../screens/ViewRecipe/ViewRecipeScreen', () =>
+  jest.requireActual('../test/askingPage').askingPage('Recipe page', [{ name: 'Location' }]),
+);
+jest.mock('../screens/Profile/ProfileScreen', () =>
+  jest
+    .requireActual('../test/askingPage')
+    .askingPage('Profile page', [{ name: 'ForgotPassword' }, { name: 'Registration' }]),
+);
+jest.mock('../screens/ForgotPassword/ForgotPasswordScreen', () =>
+  jest.requireActual('../test/askingPage').askingPage('Forgot page', [{ name: 'Profile' }]),
+);
+jest.mock('../screens/Favourites/FavouritesScreen', () =>
+  jest.requireActual('../test/askingPage').askingPage('Favourites page', [{ name: 'Profile' }]),
+);
+jest.mock('../screens/BeefCuts/BeefCutsScreen', () =>
+  jest.requireActual('../test/askingPage').askingPage('Cuts page', [{ name: 'Location' }]),
+);
+
+const tabNames = ['Occasion', 'Location', 'Hot', 'Search'];
+
+const tab = (name: string) => screen.getByRole('button', { name });
+const selectedTabs = () =>
+  tabNames.filter((name) => screen.queryByRole('button', { name, selected: true }) !== null);
+
+async function openDrawerEntry(label: string) {
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('button', { name: 'Menu' }));
+  await user.press(screen.getByRole('button', { name: label }));
+  return user;
+}
+
+describe('app navigation', () => {
+  it('starts on the home tab with the four tab buttons, the first active', async () => {
+    renderApp();
+    expect(await screen.findByRole('header', { name: 'Occasion' })).toBeTruthy();
+    expect(
+      screen.getAllByRole('button', { name: /^(Occasion|Location|Hot|Search)$/ }),
+    ).toHaveLength(4);
+    expect(selectedTabs()).toEqual(['Occasion']);
+  });
+
+  it('shows a drawer section inside the tab layout with no tab button active', async () => {
+    renderApp();
+    await openDrawerEntry('My Favourites');
+    expect(await screen.findByText('Favourites page')).toBeTruthy();
+    expect(tab('Hot')).toBeTruthy();
+    expect(selectedTabs()).toEqual([]);
+  });
+
+  it('opens the drawer with the menu button and closes it with a second press', async () => {
+    renderApp();
+    const user = userEvent.setup();
+    const menu = () => screen.getAllByRole('button', { name: 'Menu' })[0];
+    await user.press(menu());
+    expect(screen.getByRole('button', { name: 'My Profile' })).toBeTruthy();
+    await user.press(menu());
+    expect(screen.queryByRole('button', { name: 'My Profile' })).toBeNull();
+  });
+
+  it('opens the producer site from the logo and only logs when that fails', async () => {
+    const failure = new Error('no browser');
+    jest.mocked(openUrl).mockResolvedValueOnce().mockRejectedValueOnce(failure);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderApp();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('link', { name: 'Quellhaven web site' }));
+    expect(openUrl).toHaveBeenCalledWith(settings.producerSite);
+    expect(logged).not.toHaveBeenCalled();
+    await user.press(screen.getByRole('link', { name: 'Quellhaven web site' }));
+    expect(logged).toHaveBeenCalledWith('An error occurred', failure);
+    logged.mockRestore();
+  });
+
+  it('pushes a recipe over the hot tab and comes back to it', async () => {
+    renderApp();
+    const user = userEvent.setup();
+    await user.press(tab('Hot'));
+    await user.press(await screen.findByRole('button', { name: 'ask ViewRecipe' }));
+    expect(await screen.findByText('Recipe page')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'go back' }));
+    expect(await screen.findByText('Hot page')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Hot']);
+  });
+
+  it.each([
+    ['a hidden tab from the favourites page', 'My Favourites', 'Profile', 'Profile page'],
+    ['a hidden tab from the profile page', 'My Profile', 'Registration', 'Registration'],
+    ['a visible tab from the beef cuts guide', 'Beef Cuts', 'Location', 'Location'],
+  ])('shows %s in the tab layout', async (_case, entry, request, shown) => {
+    renderApp();
+    const user = await openDrawerEntry(entry);
+    await user.press(await screen.findByRole('button', { name: `ask ${request}` }));
+    expect(await screen.findAllByText(shown)).not.toHaveLength(0);
+    expect(tab('Search')).toBeTruthy();
+    expect(selectedTabs()).toEqual(request === 'Location' ? ['Location'] : []);
+  });
+
+  it('pushes a new main layout for Profile asked from the forgotten-password page', async () => {
+    renderApp();
+    const user = await openDrawerEntry('My Profile');
+    await user.press(await screen.findByRole('button', { name: 'ask ForgotPassword' }));
+    await user.press(await screen.findByRole('button', { name: 'ask Profile' }));
+    expect(await screen.findByText('Profile page')).toBeTruthy();
+    expect(tab('Occasion')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'go back' }));
+    expect(await screen.findByText('Forgot page')).toBeTruthy();
+  });
+
+  it('pushes a new main layout showing the Location tab when a recipe asks for it', async () => {
+    renderApp();
+    const user = userEvent.setup();
+    await user.press(tab('Hot'));
+    await user.press(await screen.findByRole('button', { name: 'ask ViewRecipe' }));
+    await user.press(await screen.findByRole('button', { name: 'ask Location' }));
+    expect(selectedTabs()).toEqual(['Location']);
+  });
+});

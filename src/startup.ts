@@ -1,0 +1,41 @@
+import { LoopBackAuth, LoopBackConfig } from './client';
+import { platformName } from './platform/platformName';
+import {
+  pushKit,
+  type PushKitOptions,
+  type PushNotification,
+  type PushRegistration,
+} from './platform/pushKit';
+import { settings } from './settings';
+
+/** Finishes a notification on iOS; Android needs nothing. */
+export function onNotification(notification?: PushNotification): void {
+  if (platformName() !== 'ios' || !notification) return;
+  console.log('finsh');
+  notification.finish('backgroundFetchResultNewData');
+}
+
+export function pushOptions(auth: LoopBackAuth): PushKitOptions {
+  return {
+    onRegister: (registration?: PushRegistration) => {
+      if (registration) auth.setPushToken(registration.token);
+    },
+    onError: () => undefined,
+    onNotification,
+    senderID: settings.pushSenderId,
+    permissions: { alert: true, badge: true, sound: true },
+    popInitialNotification: true,
+    requestPermissions: true,
+  };
+}
+
+/**
+ * Runs once while the app root loads, after every page definition: the API address is fixed and push
+ * registration starts, its token landing in the session through this handle.
+ */
+export function startUp(): LoopBackAuth {
+  const auth = new LoopBackAuth();
+  LoopBackConfig.setBaseURL(settings.apiBaseUrl);
+  pushKit.configure(pushOptions(auth));
+  return auth;
+}
