@@ -23,10 +23,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
     <View
       style={styles.panel}
-      accessibilityElementsHidden={closed}
+      aria-hidden={closed}
       importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
     >
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
         <FontAwesome name="bars" size={25} color="#fff" />
       </View>
       {menuEntries.map(({ route, label }) => (

@@ -46,7 +46,7 @@ export function sectionHeaderOptions({
   return {
     headerStyle: { backgroundColor: '#fff' },
     headerShadowVisible: false,
-    headerTitle: '',
+    headerTitle: () => null,
     headerLeft: () => (
       <MenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
     ),

@@ -4,6 +4,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigatorIds, type PageName, type TabParamList } from './routes';
 import { sectionStackOf } from './SectionStack';
@@ -37,7 +39,10 @@ export const tabBarColours = {
   border: '#666',
 } as const;
 
-const tabBarOptions: BottomTabNavigationOptions = {
+// The bar's own height plus the top border, which would otherwise eat into the labels.
+const TAB_BAR_HEIGHT = 49 + 5;
+
+const tabBarOptions = (bottomInset: number): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarActiveTintColor: tabBarColours.tint,
   tabBarInactiveTintColor: tabBarColours.tint,
@@ -47,8 +52,9 @@ const tabBarOptions: BottomTabNavigationOptions = {
     backgroundColor: tabBarColours.bar,
     borderTopWidth: 5,
     borderTopColor: tabBarColours.border,
+    height: TAB_BAR_HEIGHT + bottomInset,
   },
-};
+});
 
 // Display none keeps a hidden tab out of the bar's layout; no button means nothing to press or read out.
 const hiddenTabOptions: BottomTabNavigationOptions = {
@@ -57,15 +63,20 @@ const hiddenTabOptions: BottomTabNavigationOptions = {
 };
 
 export function TabNavigator() {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Tab.Navigator id={NavigatorIds.tabs} screenOptions={tabBarOptions}>
+    <Tab.Navigator id={NavigatorIds.tabs} screenOptions={tabBarOptions(bottom)}>
       {visibleTabs.map(({ route, glyph }) => (
         <Tab.Screen
           key={route}
           name={route}
           component={sectionStackOf(route)}
           options={{
-            tabBarIcon: ({ color }) => <FontAwesome name={glyph} size={18} color={color} />,
+            tabBarIcon: ({ color }) => (
+              <View aria-hidden>
+                <FontAwesome name={glyph} size={18} color={color} />
+              </View>
+            ),
           }}
         />
       ))}
