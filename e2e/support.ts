@@ -1,0 +1,90 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Where the browser tests keep what a person would look at afterwards (screenshots). */
+export const artifactsDir = path.join(__dirname, 'artifacts');
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e".`);
+  return value;
+}
+
+export type AppSession = {
+  page: Page;
+  /** The development server the build talks to. */
+  serverUrl: string;
+  /** Where the development server writes the mail it sends. */
+  outboxDir: string;
+};
+
+/**
+ * Gives a test file one Chromium and each test a fresh browser context. Requests that leave this
+ * machine are blocked, and a page error or console error fails the test that caused it.
+ */
+export function setUpBrowser() {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  let problems: string[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: required('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    const seen = problems;
+    problems = [];
+    expect(seen).toEqual([]);
+  });
+
+  /** Opens the app at `route` (default the start page) and waits for the tab bar. */
+  async function openApp(route = '/'): Promise<AppSession> {
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route('**/*', (request) => {
+      const { hostname } = new URL(request.request().url());
+      if (LOCAL_HOSTS.has(hostname)) return request.continue();
+      problems.push(`blocked request to ${request.request().url()}`);
+      return request.abort('blockedbyclient');
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await page.goto(new URL(route, required('E2E_APP_URL', process.env.E2E_APP_URL)).toString());
+    await page.getByRole('tablist').waitFor();
+    return {
+      page,
+      serverUrl: required('E2E_SERVER_URL', process.env.E2E_SERVER_URL),
+      outboxDir: required('E2E_OUTBOX_DIR', process.env.E2E_OUTBOX_DIR),
+    };
+  }
+
+  return { openApp };
+}
+
+/** Saves a screenshot under e2e/artifacts/. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
