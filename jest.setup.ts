@@ -9,3 +9,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The nested route names (a tab and its section page both called "Occasion", say) are the app's fixed
+// route table; React Navigation's development notice about them would fill every screen test's output.
+const warn = console.warn.bind(console);
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('Found screens with the same name nested'))
+    return;
+  warn(message, ...rest);
+};

@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import App from './App';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+}));
+jest.mock('./platform/pushKit', () => ({ pushKit: { configure: jest.fn() } }));
+
+describe('app root', () => {
+  it('keeps the splash up while loading and hides it once when first shown', async () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    const { rerender, unmount } = render(<App />);
+    expect(await screen.findByRole('button', { name: 'Occasion', selected: true })).toBeTruthy();
+    rerender(<App />);
+    unmount();
+    render(<App />);
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+});
