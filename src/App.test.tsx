@@ -7,6 +7,13 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
 }));
+// The pages' own requests are not part of what the root does.
+jest.mock('./screens/Occasions/OccasionsScreen', () =>
+  jest.requireActual('./test/askingPage').askingPage('Occasion', []),
+);
+jest.mock('./screens/RecipeList/RecipeListScreen', () =>
+  jest.requireActual('./test/askingPage').askingPage('Recipe List', []),
+);
 jest.mock('./platform/pushKit', () => ({ pushKit: { configure: jest.fn() } }));
 
 describe('app root', () => {

@@ -6,6 +6,35 @@ import { renderApp } from '../test/renderApp';
 
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
+// Stand-in pages: these tests are about the navigators, whatever the real pages do.
+jest.mock('../screens/Occasions/OccasionsScreen', () =>
+  jest.requireActual('../test/askingPage').askingPage('Occasion', []),
+);
+jest.mock('../screens/RecipeList/RecipeListScreen', () =>
+  jest.requireActual('../test/askingPage').askingPage('Recipe List', []),
+);
+jest.mock('../screens/Search/SearchScreen', () =>
+  jest.requireActual('../test/askingPage').askingPage('Search page', []),
+);
+jest.mock('../screens/Location/LocationScreen', () =>
+  jest.requireActual('../test/askingPage').askingPage('Location', []),
+);
+jest.mock('../screens/Registration/RegistrationScreen', () =>
+  jest.requireActual('../test/askingPage').askingPage('Registration', []),
+);
+jest.mock('../screens/Restaurants/RestaurantsScreen', () =>
+  jest
+    .requireActual('../test/askingPage')
+    .askingPage('Restaurants page', [{ name: 'Restaurants' }, { name: 'Location' }]),
+);
+jest.mock('../screens/BraaiTips/BraaiTipsScreen', () =>
+  jest.requireActual('../test/askingPage').askingPage('Braai Tips page', []),
+);
+jest.mock('../screens/Specials/SpecialsScreen', () =>
+  jest
+    .requireActual('../test/askingPage')
+    .askingPage('Specials page', [{ name: 'RestaurantsNavigator' }]),
+);
 jest.mock('../screens/Hot/HotScreen', () =>
   jest
     .requireActual('../test/askingPage')
@@ -45,7 +74,7 @@ async function openDrawerEntry(label: string) {
 describe('app navigation', () => {
   it('starts on the home tab with the four tab buttons, the first active', async () => {
     renderApp();
-    expect(await screen.findByRole('header', { name: 'Occasion' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Occasion', selected: true })).toBeTruthy();
     expect(
       screen.getAllByRole('button', { name: /^(Occasion|Location|Hot|Search)$/ }),
     ).toHaveLength(4);
@@ -125,6 +154,17 @@ describe('app navigation', () => {
     await user.press(tab('Hot'));
     await user.press(await screen.findByRole('button', { name: 'ask ViewRecipe' }));
     await user.press(await screen.findByRole('button', { name: 'ask Location' }));
+    expect(selectedTabs()).toEqual(['Location']);
+  });
+
+  it('leaves the restaurants page as it is when it asks for itself, and opens Location from it', async () => {
+    renderApp();
+    const user = await openDrawerEntry('Specials');
+    await user.press(await screen.findByRole('button', { name: 'ask RestaurantsNavigator' }));
+    await user.press(await screen.findByRole('button', { name: 'ask Restaurants' }));
+    expect(screen.getByText('Restaurants page')).toBeTruthy();
+    expect(selectedTabs()).toEqual([]);
+    await user.press(screen.getByRole('button', { name: 'ask Location' }));
     expect(selectedTabs()).toEqual(['Location']);
   });
 });
