@@ -1,0 +1,68 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
+import { Image } from 'react-native';
+
+import type { RecipeFields } from '../client';
+import { renderWithNavigation } from '../test/renderWithNavigation';
+import { settings } from '../settings';
+import { RecipeCard, type RecipeCardVariant } from './RecipeCard';
+import { ratingIconCount } from './RatingIcons';
+
+const recipe: RecipeFields = {
+  id: 12,
+  name: 'Sticky rib with a long name',
+  cookingTime: 45,
+  averageRating: { value: 3.2, count: 5 },
+  imageLastUpdated: '2024-05-01T10:00:00.000Z',
+};
+
+function showCard(card: RecipeFields, variant: RecipeCardVariant = 'list') {
+  const Page = () => <RecipeCard recipe={card} variant={variant} />;
+  return renderWithNavigation(Page, 'Hot');
+}
+
+describe('RecipeCard', () => {
+  it.each([
+    [3.2, 4],
+    [3, 3],
+    [0.5, 1],
+    [0, 0],
+    [undefined, 0],
+  ])('shows an average of %p as %p rating marks', async (value, marks) => {
+    const averageRating = value === undefined ? undefined : { value, count: 1 };
+    showCard({ ...recipe, averageRating });
+    await screen.findByRole('button', { name: recipe.name });
+    expect(screen.queryAllByTestId('rating-mark')).toHaveLength(marks);
+    expect(screen.getByText('45 min')).toBeOnTheScreen();
+  });
+
+  it.each([-2, Number.NaN, '4'])('treats an average of %p as no rating', (value) => {
+    expect(ratingIconCount(value)).toBe(0);
+  });
+
+  const pictureBase = `${settings.imageHost}/app-list/12.jpg`;
+  it.each([
+    ['list', `${pictureBase}?date=2024-05-01T10%3A00%3A00.000Z`, CachedImage],
+    ['hot', `${pictureBase}?date=2024-05-01T10%3A00%3A00.000Z`, CachedImage],
+    ['favourites', pictureBase, Image],
+  ] as const)('the %s card shows its picture from %s', async (variant, uri, view) => {
+    showCard(recipe, variant);
+    await screen.findByRole('button', { name: recipe.name });
+    const [picture] = screen.UNSAFE_getAllByProps({ testID: 'recipe-picture' });
+    expect(picture.type).toBe(view);
+    expect(picture.props.source).toEqual({ uri });
+  });
+
+  it('keeps the name on one line, shortened in the middle', async () => {
+    showCard(recipe);
+    const name = await screen.findByText(recipe.name!);
+    expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'middle' });
+  });
+
+  it('opens the recipe page on a tap', async () => {
+    const user = userEvent.setup();
+    showCard(recipe);
+    await user.press(await screen.findByRole('button', { name: recipe.name }));
+    expect(await screen.findByText('Route ViewRecipe {"id":12}')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,120 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RecipeFields } from '../client';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { RatingIcons, ratingIconSizes } from './RatingIcons';
+import { recipePictureUrl } from './RecipeCardPicture';
+
+/** The pages that show recipe cards; each has its own picture address, picture view and mark size. */
+export type RecipeCardVariant = 'list' | 'hot' | 'favourites';
+
+export type RecipeCardProps = {
+  /** Reads `id`, `name`, `cookingTime`, `averageRating.value` and `imageLastUpdated`. */
+  recipe: RecipeFields;
+  /**
+   * "list" and "hot": picture address with "?date=", shown from the disk cache keyed by the whole
+   * address. "favourites": address without query, plain network picture, no cache of its own.
+   */
+  variant: RecipeCardVariant;
+};
+
+const PICTURE_HEIGHT = 200;
+const BAR_HEIGHT = 56;
+
+/** Height of one card, for `getItemLayout` of the lists that show them. */
+export const RECIPE_CARD_HEIGHT = PICTURE_HEIGHT + BAR_HEIGHT;
+
+const variants = {
+  list: { withDate: true, cached: true, marks: ratingIconSizes.list },
+  hot: { withDate: true, cached: true, marks: ratingIconSizes.hot },
+  favourites: { withDate: false, cached: false, marks: ratingIconSizes.favourites },
+} as const;
+
+/**
+ * One recipe in a list: its picture, then a dark bar with the name on one line, the rating marks
+ * and the cooking time reading upwards. A tap anywhere opens the recipe page. Memoised: lists
+ * re-render only the cards whose record changed.
+ *
+ * Usage: `<RecipeCard recipe={item} variant="hot" />`, keyed by `recipe.id`, with
+ * `getItemLayout` from `RECIPE_CARD_HEIGHT`.
+ */
+export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCardProps) {
+  const navigation = useAppNavigation();
+  const { withDate, cached, marks } = variants[variant];
+  const uri = recipePictureUrl(recipe, withDate);
+  const name = recipe.name ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityHint="Opens the recipe"
+      style={styles.card}
+      onPress={() =>
+        recipe.id !== undefined && navigation.navigate('ViewRecipe', { id: recipe.id })
+      }
+    >
+      {cached ? (
+        <CachedImage
+          source={{ uri }}
+          cachePolicy="disk"
+          contentFit="cover"
+          style={styles.picture}
+          accessible={false}
+          testID="recipe-picture"
+        />
+      ) : (
+        <Image
+          source={{ uri }}
+          resizeMode="cover"
+          style={styles.picture}
+          accessible={false}
+          testID="recipe-picture"
+        />
+      )}
+      <View style={styles.bar}>
+        <View style={styles.titleColumn}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+            {name}
+          </Text>
+          <RatingIcons value={recipe.averageRating?.value} size={marks} />
+        </View>
+        <View style={styles.timeBox}>
+          <Text style={styles.time} numberOfLines={1}>
+            {`${recipe.cookingTime ?? ''} min`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: RECIPE_CARD_HEIGHT, backgroundColor: '#1c1b1c' },
+  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: '#444' },
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    backgroundColor: '#1c1b1c',
+  },
+  titleColumn: { flex: 1, justifyContent: 'center', gap: 4 },
+  name: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  timeBox: {
+    width: 44,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+    backgroundColor: '#b3202a',
+  },
+  time: {
+    width: BAR_HEIGHT,
+    textAlign: 'center',
+    color: '#fff',
+    fontSize: 11,
+    transform: [{ rotate: '270deg' }],
+  },
+});

@@ -1,0 +1,13 @@
+import type { RecipeFields } from '../client';
+import { settings } from '../settings';
+
+/**
+ * Address of a recipe's list picture on the image host. With `withDate` the picture's last change is
+ * part of the address, so a cached copy is used until the picture is replaced; a recipe without
+ * that value gets an empty date.
+ */
+export function recipePictureUrl(recipe: RecipeFields, withDate: boolean): string {
+  const base = `${settings.imageHost}/app-list/${encodeURIComponent(String(recipe.id ?? ''))}.jpg`;
+  if (!withDate) return base;
+  return `${base}?date=${encodeURIComponent(recipe.imageLastUpdated ?? '')}`;
+}
