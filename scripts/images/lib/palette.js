@@ -1,0 +1,21 @@
+/** The app's picture palette: charcoal, the producer's red, wood browns and cream. */
+module.exports = {
+  charcoal: '#322f31',
+  red: '#c8102e',
+  darkRed: '#8e0b21',
+  cream: '#f6ecd9',
+  paper: '#fbf6ec',
+  wood: '#8a5a36',
+  darkWood: '#5e3b22',
+  lightWood: '#b98352',
+  mustard: '#e0a526',
+  olive: '#7a8a3a',
+  blue: '#127bb9',
+  grey: '#8c8c8c',
+  meat: '#a82a36',
+  deepMeat: '#8f1f2c',
+  fat: '#f3e3cc',
+  bone: '#efe6d2',
+  font: 'DejaVu Sans',
+  serif: 'DejaVu Serif',
+};
