@@ -1,5 +1,66 @@
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
 
+import { LoopBackAuth, SDKModule, type Occasion, type OccasionFields } from '../../client';
+import { PageBackground } from '../../components/PageBackground';
+import { headerBanner } from '../../images';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { OccasionTile } from './OccasionTile';
+import { restoreSession } from './restoreSession';
+import { styles } from './styles';
+
+const api = new SDKModule({ services: ['OccasionApi', 'QHUserApi', 'InstallationApi'] });
+const auth = new LoopBackAuth();
+
+/** The home page: the occasions as a two-column grid of tiles; also where a launch restores the session. */
 export default function OccasionsScreen() {
-  return <PlaceholderPage title="Occasion" />;
+  const navigation = useAppNavigation();
+  const [occasions, setOccasions] = useState<Occasion[]>([]);
+
+  useEffect(() => {
+    const session = restoreSession(api, auth);
+    const loading = api.OccasionApi.find().subscribe({
+      next: setOccasions,
+      error: (failure: unknown) => console.log(failure),
+    });
+    return () => {
+      session.unsubscribe();
+      loading.unsubscribe();
+    };
+  }, []);
+
+  const openOccasion = useCallback(
+    (occasion: OccasionFields) =>
+      navigation.navigate('RecipeList', {
+        filterBy: 'occasion',
+        title: occasion.name ?? '',
+        filter: occasion.id ?? '',
+      }),
+    [navigation],
+  );
+
+  return (
+    <PageBackground>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.banner}>
+          <Image
+            source={headerBanner}
+            resizeMode="contain"
+            style={styles.bannerPicture}
+            accessibilityRole="image"
+            accessibilityLabel="Quellhaven recipes"
+          />
+        </View>
+        <View style={styles.grid}>
+          {occasions.map((occasion, index) => (
+            <OccasionTile
+              key={String(occasion.id ?? `at-${index}`)}
+              occasion={occasion}
+              onOpen={openOccasion}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </PageBackground>
+  );
 }

@@ -1,0 +1,25 @@
+import { Platform, StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  banner: { marginTop: 60, height: 150, backgroundColor: '#fff' },
+  bannerPicture: { width: '100%', height: 100, marginTop: 25 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    width: '50%',
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  picturePlace: { width: 50, height: 50 },
+  picture: { width: 50, height: 50 },
+  caption: {
+    flex: 1,
+    marginLeft: 10,
+    color: '#fff',
+    fontSize: 15,
+    // iPhones show every word of the caption in capitals; elsewhere only its first letter.
+    textTransform: Platform.OS === 'ios' ? 'capitalize' : 'none',
+  },
+});
