@@ -1,5 +1,134 @@
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { SDKModule, type Cut } from '../../client';
+import { PageBackground } from '../../components/PageBackground';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { cutsChart } from './cutOverlays';
+import { chartOverlayFor, serverPhotoUrl, shippedPhotoFor } from './cutPictures';
+import { styles } from './styles';
+
+const api = new SDKModule({ services: ['CutApi'] });
+
+/** Shows record text only when it is text or a number; anything else would break the page. */
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
 
 export default function BeefCutsScreen() {
-  return <PlaceholderPage title="Beef Cuts" />;
+  const navigation = useAppNavigation();
+  const [cuts, setCuts] = useState<Cut[]>([]);
+  const [index, setIndex] = useState(0);
+  const [error, setError] = useState(false);
+
+  useEffect(() => {
+    const subscription = api.CutApi.find({ where: { name: { neq: 'Other' } } }).subscribe({
+      next: setCuts,
+      error: (failure: unknown) => console.log(failure),
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+
+  const cut: Cut | undefined = cuts[index];
+
+  const back = () => {
+    if (index > 0) {
+      setError(false);
+      setIndex(index - 1);
+    }
+  };
+
+  const forward = () => {
+    if (index < cuts.length - 1) {
+      setError(false);
+      setIndex(index + 1);
+    }
+  };
+
+  const _renderOverlay = (current: Cut) => {
+    const overlay = chartOverlayFor(current);
+    if (!overlay) return null;
+    return (
+      <Image
+        source={overlay}
+        style={styles.chartOverlay}
+        resizeMode="contain"
+        accessibilityLabel={`${shown(current.name)} marked on the chart`}
+      />
+    );
+  };
+
+  const _renderPhoto = (current: Cut) => {
+    const label = `Photo of ${shown(current.name)}`;
+    const shipped = shippedPhotoFor(current);
+    if (shipped) {
+      return (
+        <Image
+          source={shipped}
+          style={styles.photo}
+          resizeMode="contain"
+          accessibilityLabel={label}
+        />
+      );
+    }
+    if (error) return null;
+    const uri = serverPhotoUrl(current);
+    return (
+      <Image
+        key={uri}
+        source={{ uri }}
+        style={styles.photo}
+        resizeMode="contain"
+        accessibilityLabel={label}
+        onError={() => setError(true)}
+      />
+    );
+  };
+
+  return (
+    <PageBackground>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.intro}>Here is what you need to know about</Text>
+        <Text style={styles.name} accessibilityRole="header">
+          {shown(cut?.name)}
+        </Text>
+        <View style={styles.counterRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Previous cut" onPress={back}>
+            <Text style={styles.arrow}>{'  <  '}</Text>
+          </Pressable>
+          <Text style={styles.counter}>{`Cut ${index + 1} of ${cuts.length}`}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Next cut" onPress={forward}>
+            <Text style={styles.arrow}>{'  >  '}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.pictures}>
+          <View style={styles.chart}>
+            <Image
+              source={cutsChart}
+              style={styles.chartPicture}
+              resizeMode="contain"
+              accessibilityLabel="Chart of the cuts of beef"
+            />
+            {cut && _renderOverlay(cut)}
+          </View>
+          {cut && _renderPhoto(cut)}
+        </View>
+        <Text style={styles.description}>{shown(cut?.description)}</Text>
+        <View style={styles.rule} />
+        <Text style={styles.sectionTitle}>Where can I buy?</Text>
+        <Text style={styles.sectionText}>
+          Use the Store Locator to find the nearest Quellhaven outlet, where you can be guarranted
+          to find the best quality beef.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Store locator"
+          style={styles.locatorButton}
+          onPress={() => navigation.navigate('Location')}
+        >
+          <Text style={styles.locatorText}>Store locator</Text>
+        </Pressable>
+      </ScrollView>
+    </PageBackground>
+  );
 }
