@@ -1,22 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { producerLogo } from '../images';
 
 /** The producer's logo in the section header. */
 export function ProducerLogo() {
   return (
-    <View style={styles.logo}>
-      <Text style={styles.text}>QH</Text>
-    </View>
+    <Image
+      source={producerLogo}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  logo: {
-    width: 60,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: '#b3202a',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: '#fff', fontWeight: '700' },
+  logo: { width: 60, height: 40 },
 });
