@@ -18,3 +18,6 @@ console.warn = (message?: unknown, ...rest: unknown[]) => {
     return;
   warn(message, ...rest);
 };
+
+// The native map has no module under Jest: plain views stand in, and the map's moves are recorded.
+jest.mock('react-native-maps', () => jest.requireActual('./src/test/reactNativeMapsStub'));
