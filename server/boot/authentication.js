@@ -1,0 +1,5 @@
+'use strict';
+
+module.exports = function enableAuthentication(app) {
+  app.enableAuth({ dataSource: 'db' });
+};

@@ -1,0 +1,72 @@
+'use strict';
+
+const crypto = require('crypto');
+const fs = require('fs');
+const { createRecipeGraph } = require('../lib/recipe-graph');
+const { refreshAverageRatings } = require('../lib/average-rating');
+
+const PLAIN_COLLECTIONS = [
+  ['occasions', 'Occasion'],
+  ['categories', 'Category'],
+  ['cuts', 'Cut'],
+  ['keywords', 'Keyword'],
+  ['regions', 'Region'],
+  ['braaiTips', 'BraaiTip'],
+  ['specials', 'Specials'],
+];
+
+function userPassword(user) {
+  if (user.password) return user.password;
+  if (user.passwordSetting && process.env[user.passwordSetting])
+    return process.env[user.passwordSetting];
+  // Nobody knows this one: the account can still be taken over by a password reset.
+  return crypto.randomBytes(18).toString('base64');
+}
+
+async function seed(app, data) {
+  const { models } = app;
+  for (const [key, model] of PLAIN_COLLECTIONS) {
+    for (const record of data[key] || []) await models[model].create(record);
+  }
+  for (const recipe of data.recipes || []) {
+    const source = Object.assign({}, recipe);
+    delete source.averageRating;
+    await createRecipeGraph(app, source);
+  }
+  for (const store of data.stores || []) {
+    const record = Object.assign({}, store);
+    delete record.regionIds;
+    const created = await models.Store.create(record);
+    for (const regionId of store.regionIds || []) {
+      await models.StoreRegion.create({ storeId: created.id, regionId });
+    }
+  }
+  for (const user of data.users || []) {
+    const record = Object.assign({}, user, { password: userPassword(user), emailVerified: true });
+    delete record.passwordSetting;
+    await models.QHUser.create(record);
+  }
+  for (const favourite of data.favourites || []) await models.Favourite.create(favourite);
+  for (const rating of data.ratings || []) await models.Rating.create(rating);
+  await refreshAverageRatings(
+    app,
+    (data.recipes || []).map((recipe) => recipe.id),
+  );
+}
+
+/** Fills an empty store with the demo data; a store kept in a file keeps what users did. */
+module.exports = function seedDemoData(app, done) {
+  const seedFile = app.get('seedFile');
+  const log = app.get('log');
+  app.models.Recipe.count()
+    .then(async (count) => {
+      if (count > 0) return log(`Keeping the ${count} recipes already in the store`);
+      if (!fs.existsSync(seedFile)) return log(`No demo data at ${seedFile}; starting empty`);
+      const data = require(seedFile);
+      await seed(app, data);
+      log(
+        `Seeded demo data: ${(data.recipes || []).length} recipes, ${(data.users || []).length} users`,
+      );
+    })
+    .then(() => done(), done);
+};

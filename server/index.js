@@ -1,0 +1,57 @@
+'use strict';
+
+const path = require('path');
+const loopback = require('loopback');
+const boot = require('loopback-boot');
+
+/**
+ * Boots the development server and starts listening.
+ *
+ * @param {object} [options]
+ * @param {string} [options.host] address to bind (default 127.0.0.1: a development tool, never public)
+ * @param {number} [options.port] port (default 3000; 0 picks a free one)
+ * @param {string} [options.dbFile] keep the memory store in this file across restarts
+ * @param {string} [options.dataDir] folder for the mail outbox (default server/data)
+ * @param {string} [options.seedFile] demo data module seeded into an empty store (default server/seed/data.js)
+ * @param {boolean} [options.quiet] no log lines
+ * @returns {Promise<{url: string, port: number, app: object, close: () => Promise<void>}>}
+ */
+function start(options = {}) {
+  const host = options.host || '127.0.0.1';
+  const port = options.port === undefined || options.port === null ? 3000 : Number(options.port);
+  const app = loopback({ localRegistry: true, loadBuiltinModels: true });
+
+  app.set('dataDir', path.resolve(options.dataDir || path.join(__dirname, 'data')));
+  app.set('picturesDir', path.join(__dirname, 'pictures'));
+  app.set('seedFile', path.resolve(options.seedFile || path.join(__dirname, 'seed', 'data.js')));
+  app.set('log', options.quiet ? () => {} : (line) => console.log(line));
+
+  const db = { name: 'db', connector: 'memory' };
+  if (options.dbFile) db.file = path.resolve(options.dbFile);
+
+  return new Promise((resolve, reject) => {
+    boot(app, { appRootDir: __dirname, dataSources: { db } }, (bootError) => {
+      if (bootError) return reject(bootError);
+      const server = app.listen(port, host);
+      server.once('error', reject);
+      server.once('listening', () => {
+        const address = server.address();
+        const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+        const url = `http://${shownHost}:${address.port}`;
+        app.set('url', url);
+        resolve({
+          url,
+          port: address.port,
+          app,
+          close: () =>
+            new Promise((done) => {
+              server.close(() => done());
+              server.closeAllConnections();
+            }),
+        });
+      });
+    });
+  });
+}
+
+module.exports = { start };

@@ -1,0 +1,50 @@
+'use strict';
+
+/**
+ * Who is asking. Remote calls carry `options.accessToken` (set, possibly to null, by
+ * `injectOptionsFromRemoteContext`); calls made inside the server carry no such key and
+ * are not restricted.
+ */
+function isRemoteCall(options) {
+  return Boolean(options) && Object.prototype.hasOwnProperty.call(options, 'accessToken');
+}
+
+function callerId(options) {
+  const token = options && options.accessToken;
+  return token ? token.userId : undefined;
+}
+
+function sameId(a, b) {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+async function isAdmin(app, userId) {
+  if (userId === undefined || userId === null) return false;
+  const { Role, RoleMapping } = app.models;
+  const admin = await Role.findOne({ where: { name: 'admin' } });
+  if (!admin) return false;
+  const mappings = await RoleMapping.count({
+    roleId: admin.id,
+    principalType: RoleMapping.USER,
+    principalId: String(userId),
+  });
+  return mappings > 0;
+}
+
+/**
+ * Remote reads of the model only ever see the caller's own records: `field` is forced to the
+ * caller's id (admins see everything; anonymous callers see nothing). This also covers the
+ * records reached through an `include` of another model.
+ */
+function restrictReadsToCaller(Model, field, toStoredId = (id) => id) {
+  Model.observe('access', async (ctx) => {
+    if (!isRemoteCall(ctx.options)) return;
+    const userId = callerId(ctx.options);
+    if (await isAdmin(Model.app, userId)) return;
+    const own = { [field]: userId === undefined ? { inq: [] } : toStoredId(userId) };
+    const where = ctx.query.where;
+    ctx.query.where = where && Object.keys(where).length ? { and: [where, own] } : own;
+  });
+}
+
+module.exports = { isRemoteCall, callerId, sameId, isAdmin, restrictReadsToCaller };

@@ -1,0 +1,94 @@
+'use strict';
+
+const { escapeHtml } = require('../lib/html');
+const querystring = require('querystring');
+
+const MAX_FORM_BYTES = 10 * 1024;
+
+function page(res, status, title, body) {
+  res
+    .status(status)
+    .type('html')
+    .set('Cache-Control', 'no-store')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+        `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>${escapeHtml(title)}</title>` +
+        `<style>body{font-family:sans-serif;max-width:32rem;margin:3rem auto;padding:0 1rem;color:#2b1d16}` +
+        `h1{color:#8b1e1e}input,button{font-size:1rem;padding:.5rem;margin:.25rem 0}</style>` +
+        `</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    );
+}
+
+function readForm(req) {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk) => {
+      text += chunk;
+      if (text.length > MAX_FORM_BYTES) reject(new Error('form too large'));
+    });
+    req.on('end', () => resolve(querystring.parse(text)));
+    req.on('error', reject);
+  });
+}
+
+async function validResetToken(app, tokenId) {
+  if (typeof tokenId !== 'string' || !tokenId) return null;
+  const token = await app.models.AccessToken.findById(tokenId);
+  if (!token || !(token.scopes || []).includes('reset-password')) return null;
+  const valid = await new Promise((resolve) =>
+    token.validate((error, ok) => resolve(!error && ok)),
+  );
+  return valid ? token : null;
+}
+
+/** The two pages the account mails link to: "verified" and "choose a new password". */
+module.exports = function pages() {
+  return function accountPages(req, res, next) {
+    if (req.path === '/verified' && req.method === 'GET') {
+      return page(
+        res,
+        200,
+        'E-mail address confirmed',
+        '<p>Thank you. You can now log in to the Quellhaven app.</p>',
+      );
+    }
+    if (req.path !== '/reset-password') return next();
+
+    if (req.method === 'GET') {
+      const token = typeof req.query.access_token === 'string' ? req.query.access_token : '';
+      return page(
+        res,
+        200,
+        'Choose a new password',
+        `<form method="post" action="/reset-password">` +
+          `<input type="hidden" name="token" value="${escapeHtml(token)}">` +
+          `<label>New password <input type="password" name="newPassword" required autocomplete="new-password"></label>` +
+          `<br><button type="submit">Save password</button></form>`,
+      );
+    }
+    if (req.method !== 'POST') return next();
+
+    readForm(req)
+      .then(async (form) => {
+        const token = await validResetToken(req.app, form.token);
+        if (!token)
+          return page(res, 400, 'Link expired', '<p>Please ask the app for a new reset mail.</p>');
+        const { QHUser } = req.app.models;
+        await QHUser.setPassword(token.userId, String(form.newPassword || ''));
+        await token.destroy();
+        return page(
+          res,
+          200,
+          'Password changed',
+          '<p>You can now log in with your new password.</p>',
+        );
+      })
+      .catch((error) => {
+        if (error.statusCode === 422)
+          return page(res, 422, 'Password not accepted', `<p>${escapeHtml(error.message)}</p>`);
+        next(error);
+      });
+  };
+};
