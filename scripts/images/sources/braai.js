@@ -28,8 +28,14 @@ function braaiHeader() {
     (_, i) =>
       `<line x1="${i * 48}" y1="90" x2="${i * 48}" y2="300" stroke="#2b2b2b" stroke-width="6"/>`,
   ).join('');
-  const wors = `<path d="M120 170 C160 120 260 110 300 150 C340 190 420 190 460 150" fill="none" stroke="#6b2a1e" stroke-width="34" stroke-linecap="round"/>
-    <path d="M120 170 C160 120 260 110 300 150 C340 190 420 190 460 150" fill="none" stroke="#9a4430" stroke-width="20" stroke-linecap="round" opacity="0.8"/>`;
+  // Boerewors lies on the grid as one long coil.
+  const coil = Array.from({ length: 160 }, (_, i) => {
+    const turn = (i / 159) * 5 * Math.PI;
+    const radius = 10 + 3.9 * turn;
+    return `${(300 + radius * Math.cos(turn)).toFixed(1)} ${(165 + radius * Math.sin(turn) * 0.8).toFixed(1)}`;
+  }).join(' L');
+  const wors = `<path d="M${coil}" fill="none" stroke="#5e2419" stroke-width="26" stroke-linecap="round"/>
+    <path d="M${coil}" fill="none" stroke="#9a4430" stroke-width="16" stroke-linecap="round"/>`;
   const steakShape =
     'M720 110 C800 80 920 90 960 140 C990 190 930 240 840 240 C760 240 690 200 700 150 C702 130 710 118 720 110 Z';
   const marks = [0, 1, 2, 3]

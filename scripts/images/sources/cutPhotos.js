@@ -6,22 +6,17 @@ const { woodGrain, vignette } = require('../lib/wood');
 const WIDTH = 1080;
 const HEIGHT = 600;
 
+// Intramuscular fat as thresholded fractal noise, kept inside the piece; more density, more fat.
 function marbling(random, id, { x, y, w, h }, density) {
-  const lines = [];
-  for (let i = 0; i < density; i += 1) {
-    const sx = x + random() * w;
-    const sy = y + random() * h;
-    const len = random.between(10, 44);
-    const a = random.between(0, Math.PI * 2);
-    const ex = sx + Math.cos(a) * len;
-    const ey = sy + Math.sin(a) * len;
-    const mx = (sx + ex) / 2 + random.between(-14, 14);
-    const my = (sy + ey) / 2 + random.between(-14, 14);
-    lines.push(
-      `<path d="M${sx.toFixed(0)} ${sy.toFixed(0)} Q${mx.toFixed(0)} ${my.toFixed(0)} ${ex.toFixed(0)} ${ey.toFixed(0)}" stroke-width="${random.between(2.5, 6).toFixed(1)}" opacity="${random.between(0.35, 0.85).toFixed(2)}"/>`,
-    );
-  }
-  return `<g clip-path="url(#${id})"><g filter="url(#soft)" fill="none" stroke="${c.fat}" stroke-linecap="round">${lines.join('')}</g></g>`;
+  const seed = Math.floor(random() * 1000);
+  const filterId = `${id}-fat${seed}`;
+  const threshold = (0.74 - (Math.min(density, 140) / 140) * 0.2).toFixed(3);
+  return `<defs><filter id="${filterId}" x="0" y="0" width="100%" height="100%">
+      <feTurbulence type="fractalNoise" baseFrequency="${(9 / w).toFixed(4)} ${(14 / h).toFixed(4)}" numOctaves="5" seed="${seed}"/>
+      <feColorMatrix type="matrix" values="0 0 0 0 0.95  0 0 0 0 0.89  0 0 0 0 0.8  1.9 0 0 0 -${threshold}"/>
+      <feComponentTransfer><feFuncA type="table" tableValues="0 0 0 0.3 1"/></feComponentTransfer>
+    </filter></defs>
+    <rect x="${x}" y="${y}" width="${w}" height="${h}" filter="url(#${filterId})" clip-path="url(#${id})"/>`;
 }
 
 /** One piece of meat: a fat rim, the meat with its sheen, and marbling kept inside the shape. */
@@ -64,7 +59,7 @@ const cuts = {
      ${piece(r, 'f2', ellipsePath(530, 480, 80, 56), { x: 450, y: 424, w: 160, h: 112 }, { density: 10, rim: 4 })}`,
   'Rib Eye': (r) =>
     `${piece(r, 'm', ellipsePath(540, 300, 270, 190), { x: 270, y: 110, w: 540, h: 380 }, { density: 110, rim: 18 })}
-     <path d="M460 220 C520 190 600 200 620 260 C600 300 520 310 470 280 Z" fill="${c.fat}" opacity="0.9"/>
+     <path d="M330 250 C420 170 650 160 750 250" fill="none" stroke="${c.fat}" stroke-width="14" stroke-linecap="round" opacity="0.9"/>
      ${marbling(r, 'm', { x: 420, y: 180, w: 240, h: 150 }, 40)}`,
   Rump: (r) =>
     `${piece(r, 'm', 'M250 420 C230 300 300 160 520 140 C720 130 840 230 830 330 C820 410 760 450 640 455 L320 460 C280 458 255 445 250 420 Z', { x: 230, y: 130, w: 600, h: 330 }, { density: 60 })}
@@ -138,8 +133,7 @@ function scene(name, seed) {
     <rect x="70" y="40" width="940" height="520" rx="6" fill="none" stroke="#e6dcc8" stroke-width="3" transform="rotate(-2 540 300)"/>
     <g filter="url(#shadow)">${cuts[name](random)}</g>
     ${rosemary(random, 860, 470, -20)}${specks}
-    <defs><filter id="soft"><feGaussianBlur stdDeviation="1.4"/></filter>
-      <filter id="shadow" x="-10%" y="-10%" width="120%" height="130%">
+    <defs><filter id="shadow" x="-10%" y="-10%" width="120%" height="130%">
       <feDropShadow dx="0" dy="8" stdDeviation="8" flood-color="#000" flood-opacity="0.3"/></filter></defs>
     ${vignette(WIDTH, HEIGHT, 0.35)}`;
 }
