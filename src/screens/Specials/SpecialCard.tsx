@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import type { Specials } from '../../client';
+import { settings } from '../../settings';
+import { styles } from './styles';
+
+/** The offer's picture on the image host; the file name stays one path segment. */
+export function specialPictureUrl(image: string): string {
+  return `${settings.imageHost}/specials/${encodeURIComponent(image)}`;
+}
+
+/** One offer: its picture when it names one, then its description. */
+export const SpecialCard = memo(function SpecialCard({ special }: { special: Specials }) {
+  const { Image: image, description } = special;
+  return (
+    <View style={styles.card}>
+      {typeof image === 'string' && image !== '' ? (
+        <Image
+          source={{ uri: specialPictureUrl(image) }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityLabel="Special offer"
+        />
+      ) : null}
+      <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+    </View>
+  );
+});
