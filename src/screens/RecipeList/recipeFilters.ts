@@ -1,0 +1,32 @@
+import type { Filter } from '../../client';
+
+const notDraft = { draft: { neq: true } };
+
+/** The occasion with every one of its non-draft recipes, newest first. */
+export function occasionFilter(id: string | number): Filter {
+  return {
+    where: { id },
+    include: { relation: 'recipes', scope: { order: 'dateAdded DESC', where: notDraft } },
+  };
+}
+
+/** The category of that name with up to `limit` of its non-draft recipes, newest first. */
+export function categoryFilter(name: string | number, limit: number): Filter {
+  return {
+    where: { name },
+    include: {
+      relation: 'recipes',
+      scope: { order: 'dateAdded DESC', where: notDraft, limit },
+    },
+  };
+}
+
+/** Up to `limit` non-draft recipes whose name matches the text as a pattern, in any letter case. */
+export function searchFilter(text: string, limit: number): Filter {
+  return { limit, where: { ...notDraft, name: { options: 'i', like: text } } };
+}
+
+/** The cut of exactly that name with all its recipes. */
+export function cutFilter(name: string): Filter {
+  return { where: { name }, include: ['recipes'] };
+}
