@@ -69,7 +69,8 @@ async function main() {
     };
     const exported = await run(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      // The server's port changes every run and Metro's cache keeps the EXPO_PUBLIC_* values it inlined.
+      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'],
       buildEnv,
     );
     if (exported !== 0) throw new Error(`expo export failed with exit code ${exported}`);

@@ -35,7 +35,8 @@ const children = [
     env,
     stdio: 'inherit',
   }),
-  spawn('npx', ['expo', 'start', '--web'], { cwd: root, env, stdio: 'inherit' }),
+  // Metro's cache keeps the EXPO_PUBLIC_* values it inlined last time; the address may have changed.
+  spawn('npx', ['expo', 'start', '--web', '--clear'], { cwd: root, env, stdio: 'inherit' }),
 ];
 
 let stopping = false;
