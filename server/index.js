@@ -13,6 +13,7 @@ const boot = require('loopback-boot');
  * @param {string} [options.dbFile] keep the memory store in this file across restarts
  * @param {string} [options.dataDir] folder for the mail outbox (default server/data)
  * @param {string} [options.seedFile] demo data module seeded into an empty store (default server/seed/data.js)
+ * @param {string} [options.picturesDir] folder the picture host serves (default server/pictures)
  * @param {boolean} [options.quiet] no log lines
  * @returns {Promise<{url: string, port: number, app: object, close: () => Promise<void>}>}
  */
@@ -22,7 +23,7 @@ function start(options = {}) {
   const app = loopback({ localRegistry: true, loadBuiltinModels: true });
 
   app.set('dataDir', path.resolve(options.dataDir || path.join(__dirname, 'data')));
-  app.set('picturesDir', path.join(__dirname, 'pictures'));
+  app.set('picturesDir', path.resolve(options.picturesDir || path.join(__dirname, 'pictures')));
   app.set('seedFile', path.resolve(options.seedFile || path.join(__dirname, 'seed', 'data.js')));
   app.set('log', options.quiet ? () => {} : (line) => console.log(line));
 

@@ -8,6 +8,7 @@ start({
   dbFile: process.env.DB_FILE,
   dataDir: process.env.DATA_DIR,
   seedFile: process.env.SEED_FILE,
+  picturesDir: process.env.PICTURES_DIR,
 }).then(
   ({ url }) => console.log(`Quellhaven dev server listening at ${url}`),
   (error) => {
