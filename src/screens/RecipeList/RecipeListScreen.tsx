@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { LoopBackConfig, SDKModule, type RecipeFields } from '../../client';
+import { LoopBackConfig, SDKModule } from '../../client';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PageBackground } from '../../components/PageBackground';
-import { RECIPE_CARD_HEIGHT, RecipeCard } from '../../components/RecipeCard';
+import { RecipeCardList } from '../../components/RecipeCardList';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { fillCutNames } from './cutNames';
@@ -16,18 +16,6 @@ const api = new SDKModule({ services: ['OccasionApi', 'CategoryApi', 'RecipeApi'
 // The cut names serve every search of the run, so they are asked for once, as the app starts.
 LoopBackConfig.setBaseURL(settings.apiBaseUrl);
 fillCutNames(api.CutApi);
-
-const renderCard: ListRenderItem<RecipeFields> = ({ item }) => (
-  <RecipeCard recipe={item} variant="list" />
-);
-
-const keyOf = (recipe: RecipeFields, index: number) => String(recipe.id ?? `at-${index}`);
-
-const cardLayout = (_: ArrayLike<RecipeFields> | null | undefined, index: number) => ({
-  length: RECIPE_CARD_HEIGHT,
-  offset: RECIPE_CARD_HEIGHT * index,
-  index,
-});
 
 /** The recipes of an occasion, of a category or of a search, growing by 20 at the end of the list. */
 export default function RecipeListScreen() {
@@ -46,15 +34,7 @@ export default function RecipeListScreen() {
           </Pressable>
         </View>
       ) : null}
-      <FlatList
-        data={data}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        getItemLayout={cardLayout}
-        initialNumToRender={4}
-        onEndReached={loadRecipes}
-        onEndReachedThreshold={0.01}
-      />
+      <RecipeCardList recipes={data} variant="list" onEndReached={loadRecipes} />
       <LoadingOverlay isLoading={isLoading} />
     </PageBackground>
   );
