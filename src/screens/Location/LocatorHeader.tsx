@@ -1,0 +1,57 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { locatorHeader } from '../../images';
+
+export type SwitchHalf = { label: string; selected: boolean; onPress(): void };
+
+function Half({ label, selected, onPress, side }: SwitchHalf & { side: 'left' | 'right' }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.half, side === 'left' ? styles.leftHalf : null, selected && styles.selected]}
+    >
+      <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The band over the locator pages: the header picture under a veil, and the two-part mode switch. */
+export function LocatorHeader({ left, right }: { left: SwitchHalf; right: SwitchHalf }) {
+  return (
+    <ImageBackground source={locatorHeader} resizeMode="cover" style={styles.band}>
+      <View style={styles.veil}>
+        <View style={styles.switch}>
+          <Half {...left} side="left" />
+          <Half {...right} side="right" />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const SWITCH_COLOR = '#c8102e';
+
+const styles = StyleSheet.create({
+  band: { height: 100 },
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switch: {
+    flexDirection: 'row',
+    borderWidth: 2,
+    borderColor: '#fff',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  half: { paddingVertical: 8, paddingHorizontal: 22, backgroundColor: 'transparent' },
+  leftHalf: { borderRightWidth: 2, borderRightColor: '#fff' },
+  selected: { backgroundColor: SWITCH_COLOR },
+  label: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  selectedLabel: { color: '#fff' },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+export type DropdownItem = { label: string; value: string; index: number };
+
+const ROW_HEIGHT = 44;
+/** The open list shows four rows and part of a fifth, so it plainly scrolls. */
+const OPEN_LIST_HEIGHT = ROW_HEIGHT * 4.35;
+
+export function dropdownItems(labels: readonly string[]): DropdownItem[] {
+  return labels.map((label, index) => ({ label, value: label, index }));
+}
+
+type OutletDropdownProps = {
+  /** Placeholder and accessible name. */
+  label: string;
+  items: readonly DropdownItem[];
+  /** The chosen text; empty or unknown shows the placeholder. */
+  value: string;
+  onChange(item: DropdownItem): void;
+};
+
+export function OutletDropdown({ label, items, value, onChange }: OutletDropdownProps) {
+  return (
+    <Dropdown
+      style={styles.dropdown}
+      containerStyle={styles.list}
+      placeholderStyle={styles.placeholder}
+      selectedTextStyle={styles.text}
+      data={items as DropdownItem[]}
+      labelField="label"
+      valueField="value"
+      value={value === '' ? null : value}
+      placeholder={label}
+      accessibilityLabel={label}
+      maxHeight={OPEN_LIST_HEIGHT}
+      onChange={(item: DropdownItem) => onChange(item)}
+      renderItem={(item: DropdownItem, selected?: boolean) => (
+        <View style={[styles.row, selected && styles.selectedRow]}>
+          <Text numberOfLines={1} style={styles.text}>
+            {item.label}
+          </Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dropdown: {
+    height: 44,
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#bbb',
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  list: { borderRadius: 6 },
+  placeholder: { color: '#777', fontSize: 16 },
+  text: { color: '#222', fontSize: 16 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  selectedRow: { backgroundColor: '#f3e5e7' },
+});

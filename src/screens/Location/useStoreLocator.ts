@@ -1,0 +1,152 @@
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+
+import { SDKModule } from '../../client';
+import { AREA_SPAN, OUTLET_SPAN, regionAround, type MapRegion } from './mapRegions';
+import { MOVE_DURATION_MS, markerKey, type OutletMapHandle } from './OutletMap.types';
+import {
+  ALL_AREAS,
+  groupOutlets,
+  outletsInArea,
+  positionedOutlets,
+  type Outlet,
+  type OutletGroups,
+} from './outlets';
+import { useLaterTimers } from './useLaterTimers';
+
+const api = new SDKModule({ services: ['RegionApi', 'StoreApi'] });
+
+export const REGION_FILTER = { where: { name: 'South Africa' }, include: ['stores'] };
+
+/** Delays before a choice takes effect, and before an outlet's bubble opens after the map moved to it. */
+export const AREA_DELAY_MS = 500;
+export const RESET_DELAY_MS = 100;
+export const STORE_DELAY_MS = 200;
+export const CALLOUT_DELAY_MS = 800;
+
+const NO_OUTLETS: OutletGroups = {
+  allStores: [],
+  restaurantStores: [],
+  storeAreas: [],
+  restaurantAreas: [],
+};
+
+/** State that delayed steps read when they run, not when they were scheduled. */
+function useCurrent<T>(initial: T): [T, (next: T) => void, RefObject<T>] {
+  const [value, setValue] = useState(initial);
+  const current = useRef(initial);
+  const set = useCallback((next: T) => {
+    current.current = next;
+    setValue(next);
+  }, []);
+  return [value, set, current];
+}
+
+export type StoreLocator = {
+  stores: boolean;
+  markers: Outlet[];
+  storeAreaList: string[];
+  restaurantsAreaList: string[];
+  selectedArea: string;
+  selectedStore: string;
+  /** Grows each time the shown area is cleared, so the area control forgets a stale choice. */
+  areaResets: number;
+  showStores(): void;
+  showRestaurants(): void;
+  filterByArea(text: string): void;
+  reset(): void;
+  filterByStore(text: string, index: number): void;
+};
+
+/** The store locator's data and choices; the map is reached through `map`. */
+export function useStoreLocator(
+  map: RefObject<OutletMapHandle | null>,
+  homeRegion: MapRegion,
+  aspectRatio: number,
+): StoreLocator {
+  const later = useLaterTimers();
+  const [groups, setGroups, groupsNow] = useCurrent<OutletGroups | undefined>(undefined);
+  const [stores, setStores, storesNow] = useCurrent(true);
+  const [markers, setMarkers, markersNow] = useCurrent<Outlet[]>([]);
+  const [selectedArea, setSelectedArea] = useState('');
+  const [selectedStore, setSelectedStore] = useState('');
+  const [areaResets, setAreaResets] = useState(0);
+
+  useEffect(() => {
+    const subscription = api.RegionApi.findOne(REGION_FILTER).subscribe({
+      next: (region) => {
+        const grouped = groupOutlets((region as { stores?: unknown } | null)?.stores);
+        if (!grouped) {
+          console.log('Store locator: the region arrived without a list of stores');
+          return;
+        }
+        setGroups(grouped);
+        setMarkers(grouped.allStores);
+      },
+      error: (error: unknown) => console.log(error),
+    });
+    return () => subscription.unsubscribe();
+  }, [setGroups, setMarkers]);
+
+  const modeList = useCallback(() => {
+    const lists = groupsNow.current ?? NO_OUTLETS;
+    return storesNow.current ? lists.allStores : lists.restaurantStores;
+  }, [groupsNow, storesNow]);
+
+  const moveTo = useCallback(
+    (region: MapRegion) => map.current?.animateToRegion(region, MOVE_DURATION_MS),
+    [map],
+  );
+
+  const switchMode = (toStores: boolean) => {
+    if (storesNow.current === toStores) return;
+    setStores(toStores);
+    setMarkers(modeList());
+  };
+
+  const reset = () => {
+    setSelectedArea('');
+    setAreaResets((count) => count + 1);
+    setMarkers(modeList());
+    later(RESET_DELAY_MS, () => moveTo(homeRegion));
+  };
+
+  const filterByArea = (text: string) => {
+    if (text === ALL_AREAS) {
+      reset();
+      return;
+    }
+    later(AREA_DELAY_MS, () => {
+      setSelectedArea(text);
+      const inArea = outletsInArea(modeList(), text);
+      setMarkers(inArea);
+      const [first] = positionedOutlets(inArea);
+      if (first) moveTo(regionAround(first.location, AREA_SPAN, aspectRatio));
+    });
+  };
+
+  const filterByStore = (text: string, index: number) => {
+    later(STORE_DELAY_MS, () => {
+      setSelectedStore(text);
+      const outlet = positionedOutlets(markersNow.current)[index];
+      if (!outlet) return;
+      moveTo(regionAround(outlet.location, OUTLET_SPAN, aspectRatio));
+      later(CALLOUT_DELAY_MS, () => map.current?.showCallout(markerKey(outlet, index)));
+    });
+  };
+
+  return {
+    stores,
+    markers,
+    // Nothing to choose from until the region has arrived, "All" first after that.
+    storeAreaList: groups ? [ALL_AREAS, ...groups.storeAreas] : [],
+    restaurantsAreaList: groups ? [ALL_AREAS, ...groups.restaurantAreas] : [],
+    selectedArea,
+    selectedStore,
+    areaResets,
+    showStores: () => switchMode(true),
+    showRestaurants: () => switchMode(false),
+    filterByArea,
+    reset,
+    filterByStore,
+  };
+}
