@@ -58,13 +58,17 @@ function blob(rand, cx, cy, rx, ry, wobble = 0.12, points = 9) {
   return `${d} Z`;
 }
 
+// A point spread evenly over a disc (or an ellipse, with a stretch per axis).
+function pointInDisc(rand, cx, cy, radius, stretchX = 1, stretchY = 1) {
+  const angle = rand() * Math.PI * 2;
+  const distance = Math.sqrt(rand()) * radius;
+  return [cx + Math.cos(angle) * distance * stretchX, cy + Math.sin(angle) * distance * stretchY];
+}
+
 function dots(rand, count, cx, cy, radius, size, colours) {
   let out = '';
   for (let i = 0; i < count; i += 1) {
-    const angle = rand() * Math.PI * 2;
-    const distance = Math.sqrt(rand()) * radius;
-    const x = cx + Math.cos(angle) * distance;
-    const y = cy + Math.sin(angle) * distance;
+    const [x, y] = pointInDisc(rand, cx, cy, radius);
     out += `<circle cx="${round(x)}" cy="${round(y)}" r="${round(between(rand, size * 0.6, size))}" fill="${pick(rand, colours)}"/>`;
   }
   return out;
@@ -217,10 +221,7 @@ function potScene(rand, recipe) {
   const sauce = sauceColour(recipe);
   let chunks = '';
   for (let i = 0; i < 12; i += 1) {
-    const angle = rand() * Math.PI * 2;
-    const distance = Math.sqrt(rand()) * 95;
-    const x = 300 + Math.cos(angle) * distance;
-    const y = 180 + Math.sin(angle) * distance;
+    const [x, y] = pointInDisc(rand, 300, 180, 95);
     chunks += `<path d="${blob(rand, x, y, between(rand, 16, 24), between(rand, 13, 19), 0.2, 7)}" fill="${pick(rand, ['#6b3518', '#5a2c14', '#7d4222'])}"/>`;
     chunks += `<circle cx="${round(x - 5)}" cy="${round(y - 5)}" r="4" fill="#fff" opacity="0.18"/>`;
   }
@@ -355,10 +356,7 @@ function pizzaScene(rand, recipe) {
   const toppings = JSON.stringify(recipe.ingredientCategories).toLowerCase();
   let top = '';
   for (let i = 0; i < 11; i += 1) {
-    const angle = rand() * Math.PI * 2;
-    const distance = Math.sqrt(rand()) * 115;
-    const x = 300 + Math.cos(angle) * distance;
-    const y = 180 + Math.sin(angle) * distance;
+    const [x, y] = pointInDisc(rand, 300, 180, 115);
     top += `<path d="${blob(rand, x, y, 17, 12, 0.25, 7)}" fill="${/biltong/.test(toppings) ? '#5a1f14' : '#7a3a1c'}"/>`;
   }
   const extras = /rocket|coriander/.test(toppings)
@@ -500,10 +498,7 @@ function cutSvg(cut) {
   if (mince) {
     let strands = '';
     for (let i = 0; i < 140; i += 1) {
-      const angle = rand() * Math.PI * 2;
-      const distance = Math.sqrt(rand()) * 120;
-      const x = 300 + Math.cos(angle) * distance * 1.4;
-      const y = 170 + Math.sin(angle) * distance * 0.8;
+      const [x, y] = pointInDisc(rand, 300, 170, 120, 1.4, 0.8);
       strands += `<path d="M${round(x)} ${round(y)} q6 -6 12 0 t12 0" stroke="${pick(rand, ['#b52e35', '#d2474d', '#e8a1a0', '#9d2430'])}" stroke-width="7" fill="none" stroke-linecap="round"/>`;
     }
     meat = `<path d="${blob(rand, 300, 170, 175, 100, 0.1)}" fill="#a8262f"/>${strands}`;
