@@ -1,5 +1,42 @@
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { restaurantsMap } from '../../images';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { LocatorHeader } from '../Location/LocatorHeader';
+import { OutletDropdown, dropdownItems } from '../Location/OutletDropdown';
+import { restaurantNames } from './restaurantNames';
+
+const items = dropdownItems(restaurantNames);
+
+/** Three restaurants in a dropdown over a fixed map picture; it sends no request. */
 export default function RestaurantsScreen() {
-  return <PlaceholderPage title="Restaurants" />;
+  const nav = useAppNavigation();
+  const [chosen, setChosen] = useState('');
+
+  return (
+    <View style={styles.page}>
+      <LocatorHeader
+        left={{ label: 'Store', selected: false, onPress: () => nav.navigate('Location') }}
+        right={{ label: 'Restaurants', selected: true, onPress: () => nav.navigate('Restaurants') }}
+      />
+      <OutletDropdown
+        label="Search restaurant name"
+        items={items}
+        value={chosen}
+        onChange={(item) => setChosen(item.value)}
+      />
+      <Image
+        source={restaurantsMap}
+        resizeMode="contain"
+        style={styles.map}
+        accessibilityLabel="Map of the restaurants"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  map: { width: '100%', height: undefined, aspectRatio: 1, marginTop: 8 },
+});
