@@ -10,6 +10,8 @@ const LISTENING = /listening at (http:\/\/\S+)/;
 export interface DevServer {
   url: string;
   dataDir: string;
+  /** Everything the server has printed so far. */
+  output(): string;
   stop(): Promise<void>;
 }
 
@@ -17,6 +19,8 @@ export interface DevServerOptions {
   /** Demo data module; defaults to the small contract data set. */
   seedFile?: string;
   picturesDir?: string;
+  /** Further settings, e.g. ADMIN_EMAIL and ADMIN_PASSWORD. */
+  env?: Record<string, string>;
 }
 
 export interface OutboxMail {
@@ -38,6 +42,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     PORT: '0',
     DATA_DIR: dataDir,
     SEED_FILE: options.seedFile ?? CONTRACT_DATA,
+    ...options.env,
   };
   delete env.DB_FILE;
   if (options.picturesDir) env.PICTURES_DIR = options.picturesDir;
@@ -48,18 +53,22 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
 
   return new Promise((resolveStart, rejectStart) => {
     let output = '';
-    const onData = (chunk: Buffer) => {
+    let started = false;
+    const collect = (chunk: Buffer) => {
       output += chunk.toString();
       const match = LISTENING.exec(output);
-      if (match) {
-        child.stdout?.off('data', onData);
-        resolveStart({ url: match[1], dataDir, stop: () => stopServer(child, dataDir) });
+      if (match && !started) {
+        started = true;
+        resolveStart({
+          url: match[1],
+          dataDir,
+          output: () => output,
+          stop: () => stopServer(child, dataDir),
+        });
       }
     };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
+    child.stdout?.on('data', collect);
+    child.stderr?.on('data', collect);
     child.once('exit', (code) => rejectStart(new Error(`dev server exited (${code}):\n${output}`)));
   });
 }

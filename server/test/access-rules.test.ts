@@ -1,0 +1,142 @@
+import { type DevServer, startDevServer } from '../../src/client/contract/devServer';
+import { logIn, send } from './httpSupport';
+
+// Anonymous callers read public content only; users see and change only their own records;
+// maintenance operations need the admin, who exists only when configured.
+
+const ADMIN = { ADMIN_EMAIL: 'admin@quellhaven.test', ADMIN_PASSWORD: 'admin-secret-pw' };
+const DEMO_PASSWORD = 'demo-password-1';
+
+let server: DevServer;
+let api: string;
+let userToken: string;
+
+beforeAll(async () => {
+  server = await startDevServer({ env: ADMIN });
+  api = `${server.url}/api`;
+  userToken = (await logIn(api, 'demo@quellhaven.test', DEMO_PASSWORD)).id;
+}, 30000);
+
+afterAll(() => server.stop());
+
+const REFUSED_TO_EVERYONE_BUT_ADMIN: [string, string][] = [
+  ['POST', '/Stores/deleteAll'],
+  ['POST', '/Stores/bulkSetRegion?regionId=1'],
+  ['POST', '/Recipes'],
+  ['DELETE', '/Recipes/1'],
+  ['PUT', '/Occasions'],
+  ['POST', '/Recipes/deleteCompletely?id=1'],
+  ['POST', '/Cuts/updateHasImage?namesWithImages=Rump'],
+  ['GET', '/QHUsers'],
+  ['GET', '/Roles'],
+  ['GET', '/Applications'],
+  ['GET', '/Notifications'],
+  ['GET', '/installations/byUser?userId=1'],
+  ['POST', '/Push'],
+  ['DELETE', '/containers/sizzora'],
+];
+
+describe.each([
+  ['anonymous', () => ({})],
+  ['a logged-in user', () => ({ 'X-Access-Token': userToken })],
+])('%s', (who, headers) => {
+  it.each(REFUSED_TO_EVERYONE_BUT_ADMIN)('is refused %s %s', async (method, path) => {
+    const reply = await send(`${api}${path}`, {
+      method,
+      headers: { ...headers(), 'Content-Type': 'application/json' },
+    });
+    expect(reply.status).toBe(401);
+  });
+
+  it.each([
+    '/Recipes',
+    '/Occasions',
+    '/Categories',
+    '/Cuts',
+    '/Regions',
+    '/Stores',
+    '/BraaiTips',
+    '/Specials',
+  ])('reads %s', async (path) => {
+    const reply = await send(`${api}${path}`, { headers: headers() });
+    expect(reply.status).toBe(200);
+  });
+
+  it('never sees the ratings or favourites of others, also not through an include', async () => {
+    const reply = await send(`${api}/Recipes`, {
+      headers: {
+        ...headers(),
+        filter: '{"where":{"id":{"inq":[3,10,12]}},"include":["ratings","favourites"]}',
+      },
+    });
+    const recipes = reply.body as {
+      ratings: { qHUserId: number }[];
+      favourites: { qHUserId: number }[];
+    }[];
+    const owners = recipes.flatMap((recipe) =>
+      [...recipe.ratings, ...recipe.favourites].map((r) => r.qHUserId),
+    );
+    expect(owners.filter((owner) => owner !== 1)).toEqual([]);
+  });
+});
+
+describe('anonymous callers', () => {
+  it.each([
+    ['GET', '/QHUsers/__anonymous__'],
+    ['GET', '/QHUsers/1'],
+    ['GET', '/Favourites'],
+    ['GET', '/Ratings'],
+    ['GET', '/Installations/1'],
+    ['PUT', '/Favourites/toggle'],
+    ['PUT', '/Ratings/customUpsert'],
+    ['PUT', '/Installations'],
+  ])('are refused %s %s', async (method, path) => {
+    const reply = await send(`${api}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(reply.status).toBe(401);
+  });
+});
+
+describe('a logged-in user', () => {
+  it('cannot mark their own account verified or banned-free through an update', async () => {
+    const reply = await send(`${api}/QHUsers/1`, {
+      method: 'PATCH',
+      headers: { 'X-Access-Token': userToken, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fullName: 'Renamed Cook', banned: true, emailVerified: false }),
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({
+      fullName: 'Renamed Cook',
+      banned: false,
+      emailVerified: true,
+    });
+  });
+});
+
+describe('the admin', () => {
+  it('runs the maintenance operations', async () => {
+    const admin = await logIn(api, ADMIN.ADMIN_EMAIL, ADMIN.ADMIN_PASSWORD);
+    const headers = { 'X-Access-Token': admin.id, 'Content-Type': 'application/json' };
+    const cuts = await send(
+      `${api}/Cuts/updateHasImage?namesWithImages=${encodeURIComponent('["Rump"]')}`,
+      {
+        method: 'POST',
+        headers,
+      },
+    );
+    expect(cuts).toMatchObject({ status: 200, body: { updated: 1 } });
+    const removed = await send(`${api}/Stores/deleteAll`, { method: 'POST', headers });
+    expect(removed).toMatchObject({ status: 200, body: { count: 2 } });
+  });
+});
+
+describe('the log', () => {
+  it('holds no password and no access token', () => {
+    const log = server.output();
+    for (const secret of [DEMO_PASSWORD, ADMIN.ADMIN_PASSWORD, userToken]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,93 @@
+import { type DevServer, startDevServer } from '../../src/client/contract/devServer';
+import { send } from './httpSupport';
+
+// Bad input gets a 4xx with a JSON error record, and the server keeps answering.
+
+let server: DevServer;
+let api: string;
+
+beforeAll(async () => {
+  server = await startDevServer();
+  api = `${server.url}/api`;
+}, 30000);
+
+afterAll(() => server.stop());
+
+const json = { 'Content-Type': 'application/json' };
+
+describe.each([
+  ['a filter header that is not JSON', 'GET', '/Recipes', { filter: '{"where":' }, undefined],
+  ['a filter header that is a list', 'GET', '/Recipes', { filter: '[1,2]' }, undefined],
+  [
+    'an include of an unknown relation',
+    'GET',
+    '/Recipes',
+    { filter: '{"include":["cuts","nothing"]}' },
+    undefined,
+  ],
+  [
+    'an unknown nested include',
+    'GET',
+    '/Recipes/1',
+    { filter: '{"include":{"ingredientCategories":"x"}}' },
+    undefined,
+  ],
+  ['a limit that is not a number', 'GET', '/BraaiTips', { filter: '{"limit":"many"}' }, undefined],
+  [
+    'a like that is not a text',
+    'GET',
+    '/Recipes',
+    { filter: '{"where":{"name":{"like":{"a":1}}}}' },
+    undefined,
+  ],
+  ['a where that is a list', 'GET', '/Recipes', { filter: '{"where":[1]}' }, undefined],
+  ['a body that is not JSON', 'POST', '/QHUsers', json, '{"email": '],
+  ['a registration without a password', 'POST', '/QHUsers', json, '{"email":"a@b.test"}'],
+  ['a reset without options', 'POST', '/QHUsers/resetPassword', json, undefined],
+  [
+    'reset options that are not JSON',
+    'POST',
+    '/QHUsers/resetPassword?options=%7Bemail',
+    json,
+    undefined,
+  ],
+])('%s', (what, method, path, headers, body) => {
+  it('is refused with a 4xx and a JSON error, and the server stays up', async () => {
+    const reply = await send(`${api}${path}`, { method, headers, body });
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+    expect(reply.body).toMatchObject({
+      error: { statusCode: reply.status, message: expect.any(String) },
+    });
+
+    const alive = await send(`${api}/Occasions`);
+    expect(alive.status).toBe(200);
+  });
+});
+
+describe('patterns and page sizes', () => {
+  it.each([
+    ['(picanha', ['Rump (Picanha) on the Coals']],
+    ['[a-', []],
+    ['*steak', []],
+    ['\\', []],
+  ])('matches the invalid pattern %j literally', async (pattern, names) => {
+    const reply = await send(`${api}/Recipes`, {
+      headers: { filter: JSON.stringify({ where: { name: { like: pattern, options: 'i' } } }) },
+    });
+    expect(reply.status).toBe(200);
+    expect((reply.body as { name: string }[]).map((recipe) => recipe.name)).toEqual(names);
+  });
+
+  it('caps a huge page size', async () => {
+    const reply = await send(`${api}/BraaiTips`, { headers: { filter: '{"limit":100000000}' } });
+    expect(reply.status).toBe(200);
+    expect((reply.body as unknown[]).length).toBe(23);
+  });
+
+  it('answers unknown API paths with a JSON 404', async () => {
+    const reply = await send(`${api}/NoSuchModels`);
+    expect(reply.status).toBe(404);
+    expect(reply.body).toMatchObject({ error: { statusCode: 404 } });
+  });
+});

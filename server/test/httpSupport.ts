@@ -1,0 +1,35 @@
+export interface Reply {
+  status: number;
+  headers: Headers;
+  body: unknown;
+}
+
+/** One plain HTTP request; the body is decoded as JSON when it is JSON. */
+export async function send(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Reply> {
+  const response = await fetch(url, init);
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // Pictures and pages are not JSON.
+  }
+  return { status: response.status, headers: response.headers, body };
+}
+
+export async function logIn(
+  apiUrl: string,
+  email: string,
+  password: string,
+): Promise<{ id: string; userId: number }> {
+  const reply = await send(`${apiUrl}/QHUsers/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (reply.status !== 200) throw new Error(`login failed: ${reply.status}`);
+  return reply.body as { id: string; userId: number };
+}
