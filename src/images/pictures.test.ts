@@ -80,9 +80,12 @@ describe('picture tables', () => {
 
 describe('picture files', () => {
   it('draws every chart overlay at the size of the chart, so it lies exactly over it', () => {
-    const chart = pngSize('cuts-chart/chart.png');
     for (const file of pngFiles('cuts-chart')) {
-      expect({ file, ...pngSize(file) }).toEqual({ file, ...chart });
+      const density = /@[23]x\.png$/.exec(file)?.[0] ?? '.png';
+      expect({ file, ...pngSize(file) }).toEqual({
+        file,
+        ...pngSize(`cuts-chart/chart${density}`),
+      });
     }
   });
 

@@ -4,18 +4,19 @@ const sharp = require('sharp');
 
 /**
  * Rasterises one picture definition into the output folder.
- * A definition: { file, width, height, svg, scales?, format? }.
- * `svg` is the inner markup drawn in a width x height viewBox; `scales`
- * lists the pixel densities to write (1 gives `name.png`, 2 gives `name@2x.png`).
+ * A definition: { file, width, height, svg, drawn?, scales? }.
+ * width x height is the size at 1x; `svg` is the inner markup, drawn in a box of
+ * `drawn` ([w, h], the 1x size unless given); `scales` lists the pixel densities
+ * to write (1 gives `name.png`, 2 gives `name@2x.png`).
  */
 async function renderPicture(outDir, picture) {
-  const { file, width, height, svg, scales = [1] } = picture;
-  const format = picture.format || (file.endsWith('.jpg') ? 'jpeg' : 'png');
+  const { file, width, height, svg, drawn = [width, height], scales = [1] } = picture;
+  const format = file.endsWith('.jpg') ? 'jpeg' : 'png';
   const written = [];
   for (const scale of scales) {
     const target = path.join(outDir, scaledName(file, scale));
     fs.mkdirSync(path.dirname(target), { recursive: true });
-    const document = wrapSvg(svg, width, height, scale);
+    const document = wrapSvg(svg, width * scale, height * scale, drawn);
     let image = sharp(Buffer.from(document));
     if (format === 'jpeg') {
       image = image.flatten({ background: '#ffffff' }).jpeg({ quality: 70, mozjpeg: true });
@@ -34,13 +35,16 @@ function scaledName(file, scale) {
   return `${file.slice(0, -ext.length)}@${scale}x${ext}`;
 }
 
-function wrapSvg(inner, width, height, scale) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
+function wrapSvg(inner, pixelWidth, pixelHeight, [boxWidth, boxHeight]) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${pixelWidth}" height="${pixelHeight}" viewBox="0 0 ${boxWidth} ${boxHeight}">${inner}</svg>`;
 }
 
-/** A picture shown at a fixed size in the app, written at 1x, 2x and 3x. */
-function atScreenDensities(file, width, height, svg) {
-  return { file, width, height, scales: [1, 2, 3], svg };
+/**
+ * A picture shown at a fixed size in the app, written at 1x, 2x and 3x, so that
+ * its size at 1x is the size it shows at (web views take a picture's own size).
+ */
+function atScreenDensities(file, width, height, svg, drawn) {
+  return { file, width, height, drawn, scales: [1, 2, 3], svg };
 }
 
-module.exports = { renderPicture, scaledName, wrapSvg, atScreenDensities };
+module.exports = { renderPicture, atScreenDensities };

@@ -70,5 +70,8 @@ const braaiLogo = atScreenDensities(
 );
 
 module.exports = {
-  pictures: [{ file: 'braai-header.jpg', width: 1200, height: 300, svg: braaiHeader() }, braaiLogo],
+  pictures: [
+    atScreenDensities('braai-header.jpg', 400, 100, braaiHeader(), [1200, 300]),
+    braaiLogo,
+  ],
 };

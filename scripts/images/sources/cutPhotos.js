@@ -1,4 +1,5 @@
 const c = require('../lib/palette');
+const { atScreenDensities } = require('../lib/render');
 const { seededRandom } = require('../lib/random');
 const { woodGrain, vignette } = require('../lib/wood');
 
@@ -144,11 +145,8 @@ const photoFiles = Object.keys(cuts).map((name) => ({
   file: `cuts/${name.toLowerCase().replace(/\s+/g, '-')}.jpg`,
 }));
 
-const pictures = photoFiles.map(({ name, file }, i) => ({
-  file,
-  width: WIDTH,
-  height: HEIGHT,
-  svg: scene(name, 100 + i),
-}));
+const pictures = photoFiles.map(({ name, file }, i) =>
+  atScreenDensities(file, 360, 200, scene(name, 100 + i), [WIDTH, HEIGHT]),
+);
 
 module.exports = { pictures, photoFiles };

@@ -1,4 +1,5 @@
 const c = require('../lib/palette');
+const { atScreenDensities } = require('../lib/render');
 
 // Side view of the animal, head to the left, in a 1080 x 600 box. Every overlay
 // uses the same box, so it lies exactly over its region when both are drawn at one size.
@@ -114,14 +115,12 @@ const overlayFiles = overlayRegions.map((region) => ({
 
 const chartFile = 'cuts-chart/chart.png';
 
+// Shown as wide as the column and 200 high, so 360 x 200 at 1x.
+const shown = (file, svg) => atScreenDensities(file, 360, 200, svg, [WIDTH, HEIGHT]);
+
 const pictures = [
-  { file: chartFile, width: WIDTH, height: HEIGHT, svg: chart() },
-  ...overlayRegions.map((region, i) => ({
-    file: overlayFiles[i].file,
-    width: WIDTH,
-    height: HEIGHT,
-    svg: overlay(region),
-  })),
+  shown(chartFile, chart()),
+  ...overlayRegions.map((region, i) => shown(overlayFiles[i].file, overlay(region))),
 ];
 
 module.exports = { pictures, overlayFiles, chartFile };

@@ -1,4 +1,5 @@
 const c = require('../lib/palette');
+const { atScreenDensities } = require('../lib/render');
 const { seededRandom } = require('../lib/random');
 
 const land = '#efe6d3';
@@ -82,8 +83,8 @@ function restaurantsMap() {
 
 module.exports = {
   pictures: [
-    { file: 'locator/LocatorHeader.jpg', width: 1200, height: 300, svg: header() },
-    { file: 'locator/RestaurantsMap.jpg', width: 1080, height: 1080, svg: restaurantsMap() },
+    atScreenDensities('locator/LocatorHeader.jpg', 400, 100, header(), [1200, 300]),
+    atScreenDensities('locator/RestaurantsMap.jpg', 400, 400, restaurantsMap(), [1080, 1080]),
   ],
   pin,
 };
