@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeFields } from '../client';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { RecipeCardName } from './RecipeCardName';
 import { RatingIcons, ratingIconSizes } from './RatingIcons';
 import { recipePictureUrl } from './RecipeCardPicture';
 
@@ -75,9 +76,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
       )}
       <View style={styles.bar}>
         <View style={styles.titleColumn}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
-            {name}
-          </Text>
+          <RecipeCardName name={name} style={styles.name} />
           <RatingIcons value={recipe.averageRating?.value} size={marks} />
         </View>
         <View style={styles.timeBox}>
