@@ -1,5 +1,98 @@
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { SDKModule, type Category } from '../../client';
+import { PageBackground } from '../../components/PageBackground';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { SearchBanner } from './SearchBanner';
+import { styles } from './styles';
+
+const api = new SDKModule({ services: ['CategoryApi'] });
+
+/** A text search over recipe and cut names, or a recipe category from the server's list. */
 export default function SearchScreen() {
-  return <PlaceholderPage title="Search" />;
+  const nav = useAppNavigation();
+  const [category, setCategory] = useState<Category[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const field = useRef<TextInput>(null);
+  // Whether the field had the focus when "GO" was touched: a click in the browser takes it away.
+  const focusedAtGo = useRef(false);
+
+  useEffect(() => {
+    const subscription = api.CategoryApi.find().subscribe({
+      next: setCategory,
+      error: (failure) => console.log(failure),
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+
+  const search = () => {
+    setSearchText('');
+    nav.navigate('RecipeList', { filterBy: 'search', filter: searchText, title: 'Search' });
+  };
+
+  const submitFromKeyboard = () => {
+    field.current?.blur();
+    search();
+  };
+
+  const submitFromGo = () => {
+    search();
+    if (focusedAtGo.current) field.current?.focus();
+  };
+
+  return (
+    <PageBackground>
+      <SearchBanner />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.searchRow}>
+          <FontAwesome name="search" size={20} color="#666" />
+          <TextInput
+            ref={field}
+            accessibilityLabel="Search"
+            placeholder="Search"
+            placeholderTextColor="#888"
+            value={searchText}
+            onChangeText={setSearchText}
+            onSubmitEditing={submitFromKeyboard}
+            submitBehavior="blurAndSubmit"
+            returnKeyType="search"
+            style={styles.field}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="GO"
+            onPressIn={() => {
+              focusedAtGo.current = field.current?.isFocused() ?? false;
+            }}
+            onPress={submitFromGo}
+            style={styles.go}
+          >
+            <Text style={styles.goText}>GO</Text>
+          </Pressable>
+        </View>
+        <View style={styles.caption}>
+          <Text style={styles.captionText}>Or just tap on category below</Text>
+        </View>
+        {category.map((row, index) => (
+          <Pressable
+            key={row.id ?? index}
+            accessibilityRole="button"
+            accessibilityLabel={row.name}
+            onPress={() =>
+              nav.navigate('RecipeList', {
+                filterBy: 'category',
+                filter: row.name ?? '',
+                title: row.name ?? '',
+              })
+            }
+            style={styles.categoryRow}
+          >
+            <Text style={styles.categoryText}>{row.name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </PageBackground>
+  );
 }

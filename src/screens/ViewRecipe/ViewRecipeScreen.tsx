@@ -1,5 +1,121 @@
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { SDKModule, type Id, type Recipe } from '../../client';
+import { PageBackground } from '../../components/PageBackground';
+import { recipePictureUrl } from '../../components/RecipeCardPicture';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { decreaseServing, increamentServing, isScalable } from './adjustServings';
+import { IngredientList } from './IngredientList';
+import { InstructionList } from './InstructionList';
+import { MethodTabs, type RecipeMethod } from './MethodTabs';
+import { RatingArea } from './RatingArea';
+import { isShowableRecipe, recipeFilter } from './recipeReply';
+import { ServingsControl } from './ServingsControl';
+import { styles } from './styles';
+import { useFavouriteControl } from './useFavouriteControl';
+import { useRatingBox } from './useRatingBox';
+
+const api = new SDKModule({ services: ['RecipeApi', 'RatingApi', 'FavouriteApi'] });
+
+function TimeLine({ label, minutes }: { label: string; minutes?: number }) {
+  return (
+    <Text style={styles.time}>
+      {label}
+      <FontAwesome name="clock-o" size={15} color="#333" />
+      {` ${minutes ?? ''} min`}
+    </Text>
+  );
+}
+
+/** One recipe in full, its ingredient amounts following the chosen number of servings. */
 export default function ViewRecipeScreen() {
-  return <PlaceholderPage title="Recipe" />;
+  const { id } = useRouteParams<'ViewRecipe'>();
+  const nav = useAppNavigation();
+  const [recipe, setRecipe] = useState<Recipe>();
+  const [servings, setServings] = useState(1);
+  const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
+  const [isChecked, setIsChecked] = useState<Record<string, boolean>>({});
+
+  useFavouriteControl(id);
+  const { onRatePress } = useRatingBox();
+
+  useEffect(() => {
+    const subscription = api.RecipeApi.findById(id, recipeFilter).subscribe({
+      next: (reply) => {
+        if (!isShowableRecipe(reply)) {
+          console.log('Not a recipe with its ingredient and instruction lists', id);
+          return;
+        }
+        setRecipe(reply);
+        // A recipe that does not say how many it serves keeps the control at its start.
+        if (isScalable(reply.servings)) setServings(reply.servings);
+      },
+      error: (failure) => console.log(failure),
+    });
+    return () => subscription.unsubscribe();
+  }, [id]);
+
+  const toggleTick = useCallback(
+    (ingredientId: Id) =>
+      setIsChecked((ticks) => ({ ...ticks, [ingredientId]: !ticks[String(ingredientId)] })),
+    [],
+  );
+
+  return (
+    <PageBackground>
+      {recipe && (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View>
+            <Image
+              source={{ uri: recipePictureUrl(recipe, true) }}
+              cachePolicy="disk"
+              style={styles.picture}
+              contentFit="cover"
+              accessibilityLabel={recipe.name}
+            />
+            <RatingArea averageRating={recipe.averageRating} onPress={onRatePress} />
+          </View>
+          <View style={styles.titleBlock}>
+            <Text accessibilityRole="header" style={styles.name}>
+              {recipe.name}
+            </Text>
+            <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
+            <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
+          </View>
+          <View style={styles.body}>
+            <View style={styles.separator} />
+            <Text style={styles.adjustHeading}>{' Adjust Servings'}</Text>
+            <ServingsControl
+              servings={servings}
+              onDecrease={() => setServings(decreaseServing)}
+              onIncrease={() => setServings(increamentServing)}
+            />
+            <MethodTabs selected={getRecipeMethod} onSelect={setRecipeMethod} />
+            {getRecipeMethod === 0 ? (
+              <IngredientList
+                categories={recipe.ingredientCategories ?? []}
+                recipeServings={recipe.servings}
+                servings={servings}
+                isChecked={isChecked}
+                onToggle={toggleTick}
+              />
+            ) : (
+              <InstructionList categories={recipe.instructionCategories ?? []} />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Find nearest store"
+              onPress={() => nav.navigate('Location')}
+              style={styles.storeButton}
+            >
+              <Text style={styles.storeText}>Find nearest store</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      )}
+    </PageBackground>
+  );
 }

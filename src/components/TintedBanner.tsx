@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+export type TintedBannerProps = {
+  source: ImageSourcePropType;
+  /** The translucent colour laid over the picture. */
+  tint: string;
+  /** The content of the white frame in the banner's middle, laid out in a row. */
+  children: ReactNode;
+};
+
+/** A banner picture as wide as the page and 100 high, under a colour, with a framed row in it. */
+export function TintedBanner({ source, tint, children }: TintedBannerProps) {
+  return (
+    <ImageBackground source={source} style={styles.banner} resizeMode="cover">
+      <View style={[styles.tint, { backgroundColor: tint }]}>
+        <View style={styles.frame}>{children}</View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 100 },
+  tint: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: '#fff',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+});

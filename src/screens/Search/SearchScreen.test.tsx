@@ -1,0 +1,113 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { RecordingTransport } from '../../test/recordingTransport';
+import { renderWithNavigation } from '../../test/renderWithNavigation';
+import SearchScreen from './SearchScreen';
+
+let transport: RecordingTransport;
+
+// The test renderer's text field has mock methods shared by every test: start each count afresh.
+const spyOnField = (method: 'blur' | 'focus' | 'isFocused') =>
+  jest.spyOn(TextInput.prototype, method).mockClear();
+
+beforeEach(() => {
+  transport = new RecordingTransport().on(
+    { method: 'GET', path: '/api/Categories' },
+    {
+      body: [
+        { id: 2, name: 'quick meals' },
+        { id: 1, name: 'Braai' },
+      ],
+    },
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+async function openSearch() {
+  renderWithNavigation(SearchScreen, 'Search');
+  await screen.findByRole('button', { name: 'quick meals' });
+}
+
+const searchRoute = (text: string) =>
+  `Route RecipeList ${JSON.stringify({ filterBy: 'search', filter: text, title: 'Search' })}`;
+
+describe('search page', () => {
+  it('asks once for the categories without a filter and lists them in reply order', async () => {
+    await openSearch();
+    expect(transport.sent('/api/Categories')).toEqual([
+      expect.objectContaining({ method: 'GET', filter: {} }),
+    ]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel)
+        .filter((label) => label !== 'GO'),
+    ).toEqual(['quick meals', 'Braai']);
+  });
+
+  it('opens the list of a category row, titled with its name', async () => {
+    await openSearch();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'quick meals' }));
+    expect(
+      await screen.findByText(
+        'Route RecipeList {"filterBy":"category","filter":"quick meals","title":"quick meals"}',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('searches for the text as typed from the submit key, empties the field and lets go of it', async () => {
+    const blur = spyOnField('blur');
+    await openSearch();
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Search'), ' Rump ', { submitEditing: true });
+    expect(await screen.findByText(searchRoute(' Rump '))).toBeOnTheScreen();
+    expect(blur).toHaveBeenCalled();
+    expect(screen.getByLabelText('Search', { includeHiddenElements: true }).props.value).toBe('');
+  });
+
+  it.each([
+    ['focused', true, 1],
+    ['not focused', false, 0],
+  ])(
+    'searches from "GO" with the field %s and leaves the focus as it was',
+    async (_case, focused, focusCalls) => {
+      spyOnField('isFocused').mockReturnValue(focused);
+      const focus = spyOnField('focus');
+      const blur = spyOnField('blur');
+      await openSearch();
+      const user = userEvent.setup();
+      await user.type(screen.getByLabelText('Search'), 'brisket', { skipBlur: focused });
+      await user.press(screen.getByRole('button', { name: 'GO' }));
+      expect(await screen.findByText(searchRoute('brisket'))).toBeOnTheScreen();
+      expect(screen.getByLabelText('Search', { includeHiddenElements: true }).props.value).toBe('');
+      expect(focus).toHaveBeenCalledTimes(focusCalls);
+      expect(blur).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the list with an empty text from "GO" on an empty field', async () => {
+    await openSearch();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'GO' }));
+    expect(await screen.findByText(searchRoute(''))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
+    ['a record instead of a list', { body: { id: 1, name: 'Braai' } }],
+  ])('after %s shows no rows and still searches', async (_case, reply) => {
+    transport.on({ method: 'GET', path: '/api/Categories' }, reply);
+    renderWithNavigation(SearchScreen, 'Search');
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'GO',
+    ]);
+    await userEvent.setup().type(screen.getByLabelText('Search'), 'rib', { submitEditing: true });
+    expect(await screen.findByText(searchRoute('rib'))).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,90 @@
+import TickBox from 'expo-checkbox';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Id, IngredientCategoryFields, IngredientFields } from '../../client';
+import { adjustServings } from './adjustServings';
+
+export type IngredientListProps = {
+  categories: IngredientCategoryFields[];
+  recipeServings: number | undefined;
+  servings: number;
+  isChecked: Record<string, boolean>;
+  onToggle: (id: Id) => void;
+};
+
+type IngredientRowProps = {
+  ingredient: IngredientFields;
+  amount: string | undefined;
+  checked: boolean;
+  onToggle: (id: Id) => void;
+};
+
+const IngredientRow = memo(function IngredientRow({
+  ingredient,
+  amount,
+  checked,
+  onToggle,
+}: IngredientRowProps) {
+  const { id, name, unit } = ingredient;
+  return (
+    <View style={styles.row}>
+      <TickBox
+        accessibilityLabel={name ?? 'Ingredient'}
+        value={checked}
+        onValueChange={() => id !== undefined && onToggle(id)}
+        color={checked ? '#b3202a' : undefined}
+        style={styles.box}
+      />
+      <Text style={styles.name}>
+        {name}
+        {amount !== undefined && (
+          <Text style={styles.amount}>{unit ? ` ${amount} ${unit}` : ` ${amount}`}</Text>
+        )}
+      </Text>
+    </View>
+  );
+});
+
+/** The ingredients, one section per category, each row with a tick box and its scaled amount. */
+export function IngredientList({
+  categories,
+  recipeServings,
+  servings,
+  isChecked,
+  onToggle,
+}: IngredientListProps) {
+  return (
+    <View>
+      {categories.map((category, index) => (
+        <View key={category.id ?? index} style={styles.section}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {category.name ?? ''}
+          </Text>
+          {(category.ingredients ?? []).map((ingredient, row) => {
+            const { quantity } = ingredient;
+            const hasAmount = typeof quantity === 'number' && quantity > 0;
+            return (
+              <IngredientRow
+                key={ingredient.id ?? row}
+                ingredient={ingredient}
+                amount={hasAmount ? adjustServings(quantity, recipeServings, servings) : undefined}
+                checked={ingredient.id !== undefined && isChecked[String(ingredient.id)] === true}
+                onToggle={onToggle}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 10 },
+  heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 6, minHeight: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  box: { marginRight: 10 },
+  name: { flex: 1, fontSize: 15 },
+  amount: { fontWeight: 'bold' },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { InstructionCategoryFields } from '../../client';
+
+/** The steps, one block per category, numbered from 1 in each by their place in the list. */
+export function InstructionList({ categories }: { categories: InstructionCategoryFields[] }) {
+  return (
+    <View>
+      {categories.map((category, index) => (
+        <View key={category.id ?? index}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {category.name || 'Instructions'}
+          </Text>
+          {(category.instructions ?? []).map((instruction, step) => (
+            <Text key={instruction.id ?? step} style={styles.step}>
+              {`${step + 1}: ${instruction.description ?? ''}\n`}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  step: { fontSize: 15, lineHeight: 21 },
+});

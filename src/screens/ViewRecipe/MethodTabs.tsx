@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** 0 shows the ingredients, 1 the instructions. */
+export type RecipeMethod = 0 | 1;
+
+const labels: readonly [RecipeMethod, string][] = [
+  [0, 'Ingredients'],
+  [1, 'Instructions'],
+];
+
+/** The two labels that choose which list shows; they look the same whichever is chosen. */
+export function MethodTabs({
+  selected,
+  onSelect,
+}: {
+  selected: RecipeMethod;
+  onSelect: (method: RecipeMethod) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      {labels.map(([method, label]) => (
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: selected === method }}
+          onPress={() => onSelect(method)}
+          style={styles.tab}
+        >
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 10 },
+  tab: {
+    flex: 1,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: '#b3202a',
+  },
+  label: { fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,39 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type ServingsControlProps = {
+  servings: number;
+  onDecrease: () => void;
+  onIncrease: () => void;
+};
+
+/** Minus, the number of servings the amounts are shown for, plus. */
+export function ServingsControl({ servings, onDecrease, onIncrease }: ServingsControlProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fewer servings"
+        onPress={onDecrease}
+      >
+        <FontAwesome name="minus-circle" size={36} color="#b3202a" />
+      </Pressable>
+      <Text style={styles.servings} accessibilityLabel={`${servings} servings`}>
+        {` ${servings} `}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="More servings" onPress={onIncrease}>
+        <FontAwesome name="plus-circle" size={36} color="#b3202a" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  servings: { fontSize: 30, fontWeight: 'bold', minWidth: 70, textAlign: 'center' },
+});

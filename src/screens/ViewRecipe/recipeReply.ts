@@ -1,0 +1,30 @@
+import type { Filter, Recipe } from '../../client';
+
+/** The recipe with its cuts, its instruction categories and steps, its ingredient categories and rows. */
+export const recipeFilter: Filter = {
+  include: [
+    'cuts',
+    { instructionCategories: 'instructions' },
+    { ingredientCategories: 'ingredients' },
+  ],
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A list of records or nothing at all (a category without rows); anything else is a bad reply. */
+function isRecordList(value: unknown, rowsKey?: string): boolean {
+  if (value === undefined) return true;
+  if (!Array.isArray(value)) return false;
+  return value.every((item) => isRecord(item) && (!rowsKey || isRecordList(item[rowsKey])));
+}
+
+/** Whether a reply can be shown as a recipe page; one that cannot counts as a failed request. */
+export function isShowableRecipe(recipe: Recipe): boolean {
+  return (
+    recipe.id !== undefined &&
+    isRecordList(recipe.ingredientCategories, 'ingredients') &&
+    isRecordList(recipe.instructionCategories, 'instructions')
+  );
+}
