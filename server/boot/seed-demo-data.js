@@ -46,7 +46,11 @@ async function seed(app, data) {
     delete record.passwordSetting;
     await models.QHUser.create(record);
   }
-  for (const favourite of data.favourites || []) await models.Favourite.create(favourite);
+  // An unmarked favourite is no record at all (see Favourite.toggle): the app reads any
+  // record of a user and recipe as "is a favourite".
+  for (const favourite of data.favourites || []) {
+    if (favourite.value !== false) await models.Favourite.create(favourite);
+  }
   for (const rating of data.ratings || []) await models.Rating.create(rating);
   await refreshAverageRatings(
     app,
