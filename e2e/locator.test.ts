@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot, setUpBrowser } from './support';
+
+const { openApp } = setUpBrowser();
+
+type OutletRecord = {
+  id: number;
+  name: string;
+  address: string;
+  area: string;
+  type?: string;
+  location?: { lat: number; lng: number };
+};
+
+async function southAfricanOutlets(serverUrl: string): Promise<OutletRecord[]> {
+  const filter = JSON.stringify({ where: { name: 'South Africa' }, include: ['stores'] });
+  const reply = await fetch(`${serverUrl}/api/Regions/findOne`, { headers: { filter } });
+  return ((await reply.json()) as { stores: OutletRecord[] }).stores;
+}
+
+const isRestaurant = (outlet: OutletRecord) => outlet.type === 'restaurants';
+
+function firstOfEachArea(outlets: OutletRecord[]): OutletRecord[] {
+  const areas = new Set<string>();
+  return outlets.filter((outlet) => !areas.has(outlet.area) && areas.add(outlet.area));
+}
+
+// One pale tile for every address, so the map draws without the tile server.
+const BLANK_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAADElEQVR4nGN48eYJAAV4ArlTVdppAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+async function openLocator(): Promise<{ page: Page; outlets: OutletRecord[] }> {
+  const { page, serverUrl } = await openApp();
+  await page.route('**/tiles/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: BLANK_TILE }),
+  );
+  const outlets = (await southAfricanOutlets(serverUrl)).filter((outlet) => outlet.location);
+  await page.getByRole('tab', { name: 'Location', exact: true }).click();
+  await markerTitles(page, outlets.length);
+  return { page, outlets };
+}
+
+/** The titles of the outlet markers on the map, once there are `count` of them. */
+async function markerTitles(page: Page, count: number): Promise<string[]> {
+  const pins = page.locator('.leaflet-marker-icon.outlet-pin');
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('.leaflet-marker-icon.outlet-pin').length === expected,
+    count,
+  );
+  return pins.evaluateAll((icons) => icons.map((icon) => icon.getAttribute('title') ?? ''));
+}
+
+async function choose(page: Page, dropdown: string, option: string): Promise<void> {
+  await page.getByLabel(dropdown, { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel(option, { exact: true }).filter({ visible: true }).click();
+}
+
+describe('store locator in the browser', () => {
+  it('shows a marker for every demo outlet and one per restaurant area in Restaurants mode', async () => {
+    const { page, outlets } = await openLocator();
+    expect(new Set(await markerTitles(page, outlets.length))).toEqual(
+      new Set(outlets.map((outlet) => outlet.name)),
+    );
+    await saveScreenshot(page, 'locator-stores');
+
+    await page.getByRole('button', { name: 'Restaurants', exact: true }).click();
+    const restaurants = firstOfEachArea(outlets.filter(isRestaurant));
+    expect(await markerTitles(page, restaurants.length)).toEqual(
+      restaurants.map((outlet) => outlet.name),
+    );
+  });
+
+  it('narrows to an area, opens an outlet’s bubble and hands its address to the opener', async () => {
+    const { page, outlets } = await openLocator();
+    const inArea = outlets.filter((outlet) => outlet.area === 'Western Cape');
+    await choose(page, 'Search Area', 'Western Cape');
+    expect(await markerTitles(page, inArea.length)).toEqual(inArea.map((outlet) => outlet.name));
+
+    const outlet = inArea[1];
+    await choose(page, 'Search Store', outlet.name);
+    const bubble = page.locator('.leaflet-popup');
+    await bubble.getByText(outlet.address, { exact: true }).waitFor();
+    await saveScreenshot(page, 'locator-bubble');
+
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await bubble.getByRole('link', { name: 'Navigate' }).click();
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened).toHaveLength(1);
+    const query = decodeURIComponent(opened[0].slice(opened[0].indexOf('=') + 1));
+    expect(query).toBe(`${outlet.location!.lat},${outlet.location!.lng} (${outlet.address})`);
+  });
+});
