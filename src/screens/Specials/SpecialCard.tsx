@@ -10,7 +10,7 @@ export function specialPictureUrl(image: string): string {
   return `${settings.imageHost}/specials/${encodeURIComponent(image)}`;
 }
 
-/** One offer: its picture when it names one, then its description. */
+/** One offer: its picture, whole, when it names one, then its description. */
 export const SpecialCard = memo(function SpecialCard({ special }: { special: Specials }) {
   const { Image: image, description } = special;
   return (
@@ -19,7 +19,7 @@ export const SpecialCard = memo(function SpecialCard({ special }: { special: Spe
         <Image
           source={{ uri: specialPictureUrl(image) }}
           style={styles.picture}
-          resizeMode="cover"
+          resizeMode="contain"
           accessibilityLabel="Special offer"
         />
       ) : null}
