@@ -1,4 +1,5 @@
-// Finds the Chromium the browser tests drive: CHROMIUM_PATH, else chromium on PATH.
+// Finds the Chromium the browser tests and benchmarks drive (CHROMIUM_PATH, else chromium on PATH),
+// and how they launch it and keep it on this machine.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 
@@ -31,4 +32,26 @@ function findChromium() {
   return found;
 }
 
-module.exports = { findChromium };
+/** Flags for a quiet headless Chromium; root gets no sandbox, which Chromium refuses to start under. */
+function launchOptions(executablePath) {
+  return {
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  };
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a request stays on this machine; everything else is blocked. */
+function isLocalUrl(url) {
+  return LOCAL_HOSTS.has(new URL(url).hostname);
+}
+
+module.exports = { findChromium, launchOptions, isLocalUrl };

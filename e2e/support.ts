@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { isLocalUrl, launchOptions } from './chromium';
+
 /** Where the browser tests keep what a person would look at afterwards (screenshots). */
 export const artifactsDir = path.join(__dirname, 'artifacts');
-
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e".`);
@@ -30,17 +30,9 @@ export function setUpBrowser() {
   let problems: string[] = [];
 
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: required('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+    browser = await chromium.launch(
+      launchOptions(required('CHROMIUM_PATH', process.env.CHROMIUM_PATH)),
+    );
   });
 
   afterAll(async () => {
@@ -59,8 +51,7 @@ export function setUpBrowser() {
   async function openApp(route = '/'): Promise<AppSession> {
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.route('**/*', (request) => {
-      const { hostname } = new URL(request.request().url());
-      if (LOCAL_HOSTS.has(hostname)) return request.continue();
+      if (isLocalUrl(request.request().url())) return request.continue();
       problems.push(`blocked request to ${request.request().url()}`);
       return request.abort('blockedbyclient');
     });

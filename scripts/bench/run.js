@@ -1,5 +1,5 @@
 // npm run bench: every benchmark in this folder, one after the other.
-const benches = [require('./clientBench')];
+const benches = [require('./clientBench'), require('./webBench')];
 
 (async () => {
   for (const bench of benches) await bench.run();

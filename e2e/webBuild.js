@@ -1,0 +1,94 @@
+// Steps the browser tests and the browser benchmark share: a fresh development server, and the web
+// build exported against it.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const serverEntry = path.join(root, 'server', 'index.js');
+
+/**
+ * Runs a command in the repository; resolves to its exit code. `quiet` holds its output back and
+ * prints it only when the command fails.
+ */
+function runCommand(command, args, env = {}, { quiet = false } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      const status = code ?? (signal ? 1 : 0);
+      if (status !== 0 && quiet) process.stderr.write(Buffer.concat(output));
+      resolve(status);
+    });
+  });
+}
+
+/** Until the development server is there, an empty API that answers every request with 404. */
+function startStubServer() {
+  const server = http.createServer((req, res) => {
+    res.writeHead(404, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+    res.end(JSON.stringify({ error: { statusCode: 404, message: 'no development server' } }));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const url = `http://127.0.0.1:${server.address().port}`;
+      resolve({ url, close: () => new Promise((done) => server.close(() => done())) });
+    });
+  });
+}
+
+/** The development server on a free port of 127.0.0.1, keeping its mail and data in `dataDir`. */
+async function startDevServer(dataDir, { quiet = false } = {}) {
+  if (!fs.existsSync(serverEntry)) {
+    console.warn('server/index.js is missing: running against an empty stub API.');
+    return startStubServer();
+  }
+  return require(serverEntry).start({ host: '127.0.0.1', port: 0, dataDir, quiet });
+}
+
+/** The app's settings pointing every host it talks to at the development server. */
+function appSettingsFor(apiUrl) {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: apiUrl,
+    EXPO_PUBLIC_IMAGE_HOST: apiUrl,
+    EXPO_PUBLIC_WEB_HOST: `${apiUrl}/`,
+    EXPO_PUBLIC_MAP_TILE_URL: `${apiUrl}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_PRODUCER_SITE: `${apiUrl}/producer-site`,
+  };
+}
+
+/**
+ * Exports the web build into `outputDir` against the API at `apiUrl`. `treeShaking` drops unused
+ * exports as the production build does (a slower export, a much smaller bundle). `env` adds or
+ * overrides variables of the export (e.g. a private TMPDIR for Metro's cache); `quiet` prints
+ * Metro's output only when the export fails.
+ */
+async function exportWebBuild({ apiUrl, outputDir, treeShaking = false, env = {}, quiet = false }) {
+  const exportEnv = {
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...appSettingsFor(apiUrl.replace(/\/+$/, '')),
+    ...(treeShaking
+      ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+      : {}),
+    ...env,
+  };
+  const code = await runCommand(
+    'npx',
+    // The server's port changes every run and Metro's cache keeps the EXPO_PUBLIC_* values it inlined.
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir],
+    exportEnv,
+    { quiet },
+  );
+  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+}
+
+module.exports = { root, runCommand, startDevServer, exportWebBuild };
