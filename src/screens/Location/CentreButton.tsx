@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 12,
-    bottom: 12,
+    bottom: 28,
     zIndex: 1000,
     width: 44,
     height: 44,

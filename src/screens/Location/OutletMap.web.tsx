@@ -89,6 +89,11 @@ export default function OutletMap({
     showCallout: (key) => markers.get(key)?.openPopup(),
   }));
 
+  useEffect(() => {
+    // Leaflet measures its box once; a new window height needs a new measurement.
+    map.current?.invalidateSize();
+  }, [height]);
+
   const centreOnUser = () => {
     if (userPosition && map.current)
       map.current.flyTo(userPosition, map.current.getZoom(), { duration: MOVE_DURATION_MS / 1000 });
@@ -116,7 +121,12 @@ export default function OutletMap({
           );
         })}
         {userPosition ? (
-          <Marker position={userPosition} icon={userPositionIcon} title={USER_POSITION_TITLE} />
+          <Marker
+            position={userPosition}
+            icon={userPositionIcon}
+            title={USER_POSITION_TITLE}
+            zIndexOffset={1000}
+          />
         ) : null}
       </MapContainer>
       {userPosition ? <CentreButton onPress={centreOnUser} /> : null}
