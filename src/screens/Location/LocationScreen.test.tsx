@@ -190,10 +190,11 @@ describe('loading the outlets', () => {
     log.mockRestore();
   });
 
-  it('skips list entries that are not records', async () => {
-    serve({ name: 'South Africa', stores: [null, 7, 'x', stores[0]] });
+  it('copes with entries that are not records and fields of the wrong kind', async () => {
+    const odd = { id: 10, name: { en: 'x' }, address: ['a'], area: 3, location: at(-30, 25) };
+    serve({ name: 'South Africa', stores: [null, 7, 'x', stores[0], odd] });
     await showPage();
-    expect(markerTitles()).toEqual(['Rosebank Butcher']);
+    expect(markerTitles()).toEqual(['Rosebank Butcher', '']);
   });
 });
 

@@ -8,7 +8,7 @@ import { navigationAddressFor } from './navigationAddressFor';
 import OutletMap from './OutletMap';
 import { OutletDropdown, dropdownItems } from './OutletDropdown';
 import type { OutletMapHandle } from './OutletMap.types';
-import { positionedOutlets, type PositionedOutlet } from './outlets';
+import { outletText, positionedOutlets, type PositionedOutlet } from './outlets';
 import { useStoreLocator } from './useStoreLocator';
 
 /** Width over height of the window when the page is first loaded; every longitude span follows it. */
@@ -39,7 +39,7 @@ export default function LocationScreen() {
     [locator.stores, locator.storeAreaList, locator.restaurantsAreaList],
   );
   const storeItems = useMemo(
-    () => dropdownItems(shown.map((outlet) => String(outlet.name ?? ''))),
+    () => dropdownItems(shown.map((outlet) => outletText(outlet.name))),
     [shown],
   );
 

@@ -19,6 +19,7 @@ import {
   markerKey,
   type OutletMapProps,
 } from './OutletMap.types';
+import { outletText } from './outlets';
 import { useMarkerRefs } from './useMarkerRefs';
 
 /** The outlets on the phone's own map, with the user's position once location access is granted. */
@@ -74,17 +75,17 @@ export default function OutletMap({
               ref={markers.refFor(key)}
               identifier={key}
               coordinate={{ latitude: outlet.location.lat, longitude: outlet.location.lng }}
-              title={outlet.name}
-              description={outlet.address}
+              title={outletText(outlet.name)}
+              description={outletText(outlet.address)}
               pinColor={typeof outlet.color === 'string' ? outlet.color : undefined}
             >
               <Callout onPress={() => onNavigate(outlet)}>
                 <View style={styles.bubble}>
-                  <Text style={styles.name}>{outlet.name}</Text>
-                  <Text numberOfLines={MAX_ADDRESS_LINES}>{outlet.address}</Text>
+                  <Text style={styles.name}>{outletText(outlet.name)}</Text>
+                  <Text numberOfLines={MAX_ADDRESS_LINES}>{outletText(outlet.address)}</Text>
                   <Text
                     accessibilityRole="link"
-                    accessibilityLabel={`${NAVIGATE_TEXT} to ${outlet.name ?? 'this outlet'}`}
+                    accessibilityLabel={`${NAVIGATE_TEXT} to ${outletText(outlet.name)}`}
                     style={styles.navigate}
                   >
                     {NAVIGATE_TEXT}

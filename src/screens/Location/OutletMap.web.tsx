@@ -24,7 +24,7 @@ import {
   type OutletMapProps,
 } from './OutletMap.types';
 import { useMarkerRefs } from './useMarkerRefs';
-import type { PositionedOutlet } from './outlets';
+import { outletText, type PositionedOutlet } from './outlets';
 
 function boundsOf(region: MapRegion): LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
@@ -54,8 +54,8 @@ function useUserPosition(): LatLngTuple | undefined {
 function Bubble({ outlet, onNavigate }: { outlet: PositionedOutlet; onNavigate(): void }) {
   return (
     <div style={bubbleStyles.bubble}>
-      <strong>{outlet.name}</strong>
-      <div style={bubbleStyles.address}>{outlet.address}</div>
+      <strong>{outletText(outlet.name)}</strong>
+      <div style={bubbleStyles.address}>{outletText(outlet.address)}</div>
       <a
         href="#"
         role="link"
@@ -111,8 +111,8 @@ export default function OutletMap({
               ref={markers.refFor(key)}
               position={[outlet.location.lat, outlet.location.lng]}
               icon={pinIcon(outlet.color)}
-              title={outlet.name}
-              alt={outlet.name}
+              title={outletText(outlet.name)}
+              alt={outletText(outlet.name)}
             >
               <Popup>
                 <Bubble outlet={outlet} onNavigate={() => onNavigate(outlet)} />

@@ -67,3 +67,8 @@ export function groupOutlets(stores: unknown): OutletGroups | undefined {
 export function outletsInArea(outlets: readonly Outlet[], area: string): Outlet[] {
   return outlets.filter((outlet) => outlet.area === area);
 }
+
+/** A field shown as text: odd values (objects, lists) from the server show as nothing. */
+export function outletText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
