@@ -1,5 +1,54 @@
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
 
+import { SDKModule } from '../../client';
+import { PageBackground } from '../../components/PageBackground';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showAlert } from '../../platform/alerts';
+import { AccountButton } from '../Profile/AccountButton';
+import { AccountField } from '../Profile/AccountField';
+import { accountStyles } from '../Profile/accountStyles';
+import { usePageRequests } from '../Profile/usePageRequests';
+
+const api = new SDKModule({ services: ['QHUserApi'] });
+
+export const forgotPasswordTexts = {
+  explanation:
+    'If you have forgotten your password please enter your email below and we will send you a reset',
+  sent: 'Please check your email for the reset',
+  unknown: 'No registered email found, please register and accept the confirmation email',
+} as const;
+
+/** Asks the server to mail a password reset link to a registered address. */
 export default function ForgotPasswordScreen() {
-  return <PlaceholderPage title="Forgot Password" />;
+  const nav = useAppNavigation();
+  const [email, setEmail] = useState('');
+  const keep = usePageRequests();
+
+  const forgotPassword = () => {
+    if (!email) return;
+    keep(
+      api.QHUserApi.resetPassword({ email: email.toLowerCase() }).subscribe({
+        next: () => {
+          showAlert(forgotPasswordTexts.sent);
+          nav.navigate('Profile');
+        },
+        error: (failure: unknown) => {
+          console.log(failure);
+          showAlert(forgotPasswordTexts.unknown);
+        },
+      }),
+    );
+    setEmail('');
+  };
+
+  return (
+    <PageBackground>
+      <ScrollView contentContainerStyle={accountStyles.column} keyboardShouldPersistTaps="handled">
+        <Text style={accountStyles.text}>{forgotPasswordTexts.explanation}</Text>
+        <AccountField placeholder="email..." kind="email" value={email} onChangeText={setEmail} />
+        <AccountButton title="Submit" onPress={forgotPassword} />
+      </ScrollView>
+    </PageBackground>
+  );
 }

@@ -1,5 +1,158 @@
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LoopBackAuth, SDKModule, type LoginReply, type QHUserFields } from '../../client';
+import { PageBackground } from '../../components/PageBackground';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showAlert } from '../../platform/alerts';
+import { installationRecord } from '../Occasions/installationRecord';
+import { AccountButton } from './AccountButton';
+import { AccountField } from './AccountField';
+import { AccountIntro } from './AccountIntro';
+import { accountStyles } from './accountStyles';
+import { usePageRequests } from './usePageRequests';
+
+const api = new SDKModule({ services: ['QHUserApi', 'InstallationApi'] });
+const auth = new LoopBackAuth();
+
+export const missingDetails = 'Please fill in your email and password';
+export const loginRefused =
+  'Incorrect email or password, please make you have accepted the confirmation email, if you are stuggling please tap forgot password';
+
+/** Shortly after a login the page holds the token record, then the user record. */
+type CurrentUser = QHUserFields | LoginReply;
+
+const emailOf = (user?: CurrentUser) => (typeof user?.email === 'string' ? user.email : '');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Logging in and out; the only place the session gets its token. */
 export default function ProfileScreen() {
-  return <PlaceholderPage title="My Profile" />;
+  const nav = useAppNavigation();
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [currentUser, setCurrentUser] = useState<CurrentUser>();
+  const [emailBox, setEmailBox] = useState('');
+  const [passwordBox, setPasswordBox] = useState('');
+  const [failedDetails, setFailedDetails] = useState<string>();
+  const keep = usePageRequests();
+
+  // What the page sends is the boxes' text without blanks around it.
+  const email = emailBox.trim();
+  const password = passwordBox.trim();
+
+  useEffect(() => {
+    keep(
+      api.QHUserApi.getCurrent().subscribe({
+        next: (user) => {
+          if (!isRecord(user)) {
+            console.log('The current user reply is not a user record');
+            return;
+          }
+          setCurrentUser(user);
+          setIsLoggedIn(true);
+        },
+        error: () => setIsLoggedIn(false),
+      }),
+    );
+  }, [keep]);
+
+  const badLogin = (failure: unknown) => console.log(failure);
+
+  const goodLogin = (record: CurrentUser, isUserRecord: boolean) => {
+    setCurrentUser(record);
+    setIsLoggedIn(true);
+    if (isUserRecord) {
+      auth.setUser(record);
+      if (auth.getPushToken()) api.InstallationApi.upsert(installationRecord(auth));
+      return;
+    }
+    const token: LoginReply = { ...(record as LoginReply), rememberMe: true };
+    auth.setToken(token);
+    const { userId } = token;
+    if (typeof userId !== 'string' && typeof userId !== 'number') {
+      badLogin(new Error('The login reply names no user'));
+      return;
+    }
+    keep(
+      api.QHUserApi.findById(userId).subscribe({
+        next: (user) => goodLogin(user, true),
+        error: badLogin,
+      }),
+    );
+  };
+
+  const login = () => {
+    setFailedDetails(undefined);
+    if (!email || !password) {
+      setFailedDetails(missingDetails);
+      return;
+    }
+    keep(
+      api.QHUserApi.login({ email: email.toLowerCase(), password }).subscribe({
+        next: (token) => goodLogin(token, false),
+        error: (failure: unknown) => {
+          badLogin(failure);
+          showAlert('', loginRefused, [{ text: 'Ok' }]);
+        },
+      }),
+    );
+    setPasswordBox('');
+  };
+
+  const logout = () => {
+    setIsLoggedIn(false);
+    auth.clear();
+  };
+
+  return (
+    <PageBackground>
+      <ScrollView contentContainerStyle={accountStyles.column} keyboardShouldPersistTaps="handled">
+        <AccountIntro withInvitation={!isLoggedIn} />
+        {isLoggedIn ? (
+          <>
+            <Text style={accountStyles.text}>{emailOf(currentUser)}</Text>
+            <AccountButton title="Logout" onPress={logout} />
+          </>
+        ) : (
+          <>
+            <AccountField
+              placeholder="Email"
+              kind="email"
+              value={emailBox}
+              onChangeText={setEmailBox}
+            />
+            <AccountField
+              placeholder="Password"
+              kind="password"
+              value={passwordBox}
+              onChangeText={setPasswordBox}
+            />
+            {failedDetails && (
+              <Text accessibilityRole="alert" style={accountStyles.message}>
+                {failedDetails}
+              </Text>
+            )}
+            <AccountButton title="Login" onPress={login} />
+            <View style={accountStyles.links}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel="Register"
+                onPress={() => nav.navigate('Registration')}
+              >
+                <Text style={accountStyles.link}>Register</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel="Forgot password?"
+                onPress={() => nav.navigate('ForgotPassword')}
+              >
+                <Text style={accountStyles.link}>Forgot password?</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </ScrollView>
+    </PageBackground>
+  );
 }

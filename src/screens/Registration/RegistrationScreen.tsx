@@ -1,5 +1,93 @@
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
 
+import { SDKModule } from '../../client';
+import { PageBackground } from '../../components/PageBackground';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showAlert } from '../../platform/alerts';
+import { AccountButton } from '../Profile/AccountButton';
+import { AccountField, type AccountFieldProps } from '../Profile/AccountField';
+import { AccountIntro } from '../Profile/AccountIntro';
+import { accountStyles } from '../Profile/accountStyles';
+import {
+  detailsProblem,
+  emptyDetails,
+  newUserRecord,
+  registrationTexts,
+  type RegistrationDetails,
+} from './newUserRecord';
+import { usePageRequests } from '../Profile/usePageRequests';
+
+const api = new SDKModule({ services: ['QHUserApi'] });
+
+const boxes: {
+  field: keyof RegistrationDetails;
+  placeholder: string;
+  kind?: AccountFieldProps['kind'];
+}[] = [
+  { field: 'firstName', placeholder: 'Name' },
+  { field: 'surname', placeholder: 'Surname' },
+  { field: 'email', placeholder: 'Email Address', kind: 'email' },
+  { field: 'password', placeholder: 'Password', kind: 'password' },
+  { field: 'confirmPassword', placeholder: 'Confirm password', kind: 'password' },
+];
+
+/** Creates an account; the server then mails the link that confirms it. */
 export default function RegistrationScreen() {
-  return <PlaceholderPage title="Registration" />;
+  const nav = useAppNavigation();
+  const [details, setDetails] = useState<RegistrationDetails>(emptyDetails);
+  const [isRegistering, setIsRegistering] = useState(false);
+  const registering = useRef(false);
+  const keep = usePageRequests();
+
+  const settle = () => {
+    registering.current = false;
+    setIsRegistering(false);
+  };
+
+  // One account per press: while a request is under way a second press would be refused as a
+  // duplicate and report a failure for the account just made.
+  const registerNow = () => {
+    if (registering.current) return;
+    const problem = detailsProblem(details);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    registering.current = true;
+    setIsRegistering(true);
+    keep(
+      api.QHUserApi.create(newUserRecord(details)).subscribe({
+        next: () => {
+          settle();
+          showAlert(registrationTexts.registered);
+          setDetails(emptyDetails);
+          nav.navigate('Profile');
+        },
+        error: (failure: unknown) => {
+          settle();
+          console.log(failure);
+          showAlert(registrationTexts.failed);
+        },
+      }),
+    );
+  };
+
+  return (
+    <PageBackground>
+      <ScrollView contentContainerStyle={accountStyles.column} keyboardShouldPersistTaps="handled">
+        <AccountIntro withInvitation />
+        {boxes.map(({ field, placeholder, kind }) => (
+          <AccountField
+            key={field}
+            placeholder={placeholder}
+            kind={kind}
+            value={details[field]}
+            onChangeText={(text) => setDetails((held) => ({ ...held, [field]: text }))}
+          />
+        ))}
+        <AccountButton title="Register" onPress={registerNow} busy={isRegistering} />
+      </ScrollView>
+    </PageBackground>
+  );
 }

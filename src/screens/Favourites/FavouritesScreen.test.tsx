@@ -1,0 +1,139 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { RecipeFields } from '../../client';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { settings } from '../../settings';
+import { RecordingTransport } from '../../test/recordingTransport';
+import { freshSession, loggedInAs } from '../Profile/sessionTestSupport';
+import FavouritesScreen from './FavouritesScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** A recipe page that can only go back, so the favourites page comes into view again. */
+function RecipeStub() {
+  const nav = useAppNavigation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={nav.goBack}>
+      <Text>Recipe page</Text>
+    </Pressable>
+  );
+}
+
+function ProfileStub() {
+  return <Text>Profile page</Text>;
+}
+
+function renderFavourites() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Favourites" component={FavouritesScreen} />
+        <Stack.Screen name="ViewRecipe" component={RecipeStub} />
+        <Stack.Screen name="Profile" component={ProfileStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const rump: RecipeFields = { id: 7, name: 'Braaied rump', cookingTime: 30, imageLastUpdated: 'x' };
+const stew: RecipeFields = { id: 8, name: 'Oxtail stew', cookingTime: 180 };
+const favourite = (id: number, recipe?: RecipeFields) => ({ id, value: true, qHUserId: 5, recipe });
+
+let transport: RecordingTransport;
+
+beforeEach(() => {
+  freshSession();
+  transport = new RecordingTransport()
+    .on({ method: 'GET', path: '/api/QHUsers/__anonymous__' }, { status: 401, body: { error: {} } })
+    .on({ method: 'GET', path: '/api/QHUsers/5' }, { body: { id: 5, email: 'cook@example.com' } })
+    .on(
+      { method: 'GET', path: '/api/Favourites' },
+      { body: [favourite(1, rump), favourite(2, stew)] },
+    );
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+const card = (name: string) => screen.findByRole('button', { name });
+
+describe('favourites page', () => {
+  it('sends a visitor who is not logged in to the profile page, showing "Loading..."', async () => {
+    renderFavourites();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(await screen.findByText('Profile page')).toBeOnTheScreen();
+    expect(transport.sent('/api/Favourites')).toHaveLength(0);
+  });
+
+  it("asks for the user's first 20 marked favourites with their recipes and shows them as cards", async () => {
+    loggedInAs(5);
+    renderFavourites();
+    expect(await card('Braaied rump')).toBeOnTheScreen();
+    expect(await card('Oxtail stew')).toBeOnTheScreen();
+    expect(transport.sent('/api/Favourites')).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        filter: { limit: 20, include: ['recipe'], where: { value: true, qHUserId: 5 } },
+      }),
+    ]);
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('shows the pictures without the date query', async () => {
+    loggedInAs(5);
+    renderFavourites();
+    const picture = (await card('Braaied rump')).findByProps({ testID: 'recipe-picture' });
+    expect(picture.props.source).toEqual({ uri: `${settings.imageHost}/app-list/7.jpg` });
+  });
+
+  it('leaves out a favourite whose recipe no longer exists', async () => {
+    loggedInAs(5);
+    transport.on(
+      { method: 'GET', path: '/api/Favourites' },
+      {
+        body: [favourite(1), favourite(2, stew), favourite(3, { name: 'no id' })],
+      },
+    );
+    renderFavourites();
+    expect(await card('Oxtail stew')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('shows an empty page for a user without favourites', async () => {
+    loggedInAs(5);
+    transport.on({ method: 'GET', path: '/api/Favourites' }, { body: [] });
+    renderFavourites();
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('asks again each time it comes into view and shows the new answer', async () => {
+    loggedInAs(5);
+    renderFavourites();
+    const events = userEvent.setup();
+    await events.press(await card('Braaied rump'));
+    transport.on({ method: 'GET', path: '/api/Favourites' }, { body: [favourite(2, stew)] });
+    await events.press(await screen.findByRole('button', { name: 'Back' }));
+
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Braaied rump' })).toBeNull());
+    expect(await card('Oxtail stew')).toBeOnTheScreen();
+    expect(transport.sent('/api/QHUsers/5')).toHaveLength(2);
+    expect(transport.sent('/api/Favourites')).toHaveLength(2);
+  });
+
+  it.each([
+    ['fails', { status: 500, body: { error: {} } }],
+    ['is not a list', { body: { id: 1 } }],
+  ])('opens the profile page when the favourites request %s', async (_, reply) => {
+    loggedInAs(5);
+    transport.on({ method: 'GET', path: '/api/Favourites' }, reply);
+    renderFavourites();
+    expect(await screen.findByText('Profile page')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,24 @@
+import type { Filter, Id, RecipeFields } from '../../client';
+
+/** The user's marked favourites, at most 20, each with its recipe. */
+export function favouritesFilter(userId: Id): Filter {
+  return { limit: 20, include: ['recipe'], where: { value: true, qHUserId: userId } };
+}
+
+const isRecipe = (value: unknown): value is RecipeFields =>
+  value !== null &&
+  typeof value === 'object' &&
+  (value as RecipeFields).id !== undefined &&
+  (value as RecipeFields).id !== null;
+
+/**
+ * The recipes of the favourites reply, in its order. A favourite whose recipe no longer exists
+ * comes without one and is left out, since a card needs a recipe to open. Undefined when the reply
+ * is not a list.
+ */
+export function favouriteRecipes(reply: unknown): RecipeFields[] | undefined {
+  if (!Array.isArray(reply)) return undefined;
+  return reply
+    .map((favourite: unknown) => (favourite as { recipe?: unknown } | null)?.recipe)
+    .filter(isRecipe);
+}

@@ -1,0 +1,218 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { LoopBackAuth, type MemoryKeyValueStore } from '../../client';
+import { settings } from '../../settings';
+import { RecordingTransport } from '../../test/recordingTransport';
+import { renderWithNavigation } from '../../test/renderWithNavigation';
+import ProfileScreen, { loginRefused, missingDetails } from './ProfileScreen';
+import { consoleText, freshSession, loggedInAs } from './sessionTestSupport';
+
+jest.mock('../../platform/platformName', () => ({ platformName: () => 'android' }));
+
+const user = { id: 5, email: 'cook@example.com', fullName: 'Thandi Cook' };
+const tokenReply = { id: 'token-secret-1', ttl: 1209600, created: '2026-01-01', userId: 5 };
+const secret = 'Braai Secret 1';
+
+let transport: RecordingTransport;
+let store: MemoryKeyValueStore;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  store = freshSession();
+  transport = new RecordingTransport()
+    .on({ method: 'GET', path: '/api/QHUsers/__anonymous__' }, { status: 401, body: { error: {} } })
+    .on({ method: 'POST', path: '/api/QHUsers/login' }, { body: tokenReply })
+    .on({ method: 'GET', path: '/api/QHUsers/5' }, { body: user })
+    .on({ method: 'PUT', path: '/api/Installations' }, { body: {} });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+async function openLoggedOut() {
+  renderWithNavigation(ProfileScreen, 'Profile');
+  await waitFor(() => expect(transport.sent('/api/QHUsers/__anonymous__')).toHaveLength(1));
+}
+
+async function fillIn(email: string, password: string) {
+  const events = userEvent.setup();
+  if (email) await events.type(screen.getByLabelText('Email'), email);
+  if (password) await events.type(screen.getByLabelText('Password'), password);
+  await events.press(screen.getByRole('button', { name: 'Login' }));
+}
+
+describe('profile page when created', () => {
+  it('shows the logged-out view with the invitation and both links when nobody is logged in', async () => {
+    await openLoggedOut();
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+    expect(screen.getByText(/You need to create a Sizzora account/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+  });
+
+  it('asks for the logged-in user and shows their address', async () => {
+    loggedInAs(5);
+    renderWithNavigation(ProfileScreen, 'Profile');
+    expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+    expect(transport.sent('/api/QHUsers/5')).toEqual([
+      expect.objectContaining({ method: 'GET', filter: {} }),
+    ]);
+  });
+
+  it.each([
+    ['Register', 'Route Registration'],
+    ['Forgot password?', 'Route ForgotPassword'],
+  ])('"%s" opens %s', async (link, route) => {
+    await openLoggedOut();
+    await userEvent.setup().press(screen.getByRole('link', { name: link }));
+    expect(await screen.findByText(route)).toBeOnTheScreen();
+  });
+});
+
+describe('login', () => {
+  it.each([
+    ['the e-mail', '', secret],
+    ['the password', 'cook@example.com', ''],
+    ['a password of blanks', 'cook@example.com', '   '],
+  ])('without %s shows the message and sends nothing', async (_, email, password) => {
+    await openLoggedOut();
+    await fillIn(email, password);
+    expect(screen.getByText(missingDetails)).toBeOnTheScreen();
+    expect(transport.sent('/api/QHUsers/login')).toHaveLength(0);
+  });
+
+  it('sends the address trimmed and in lower case, the password trimmed, and empties the box at once', async () => {
+    transport.hold({ method: 'POST', path: '/api/QHUsers/login' });
+    await openLoggedOut();
+    await fillIn(' Cook@Example.COM ', ` ${secret} `);
+    expect(transport.sent('/api/QHUsers/login')).toEqual([
+      expect.objectContaining({ body: { email: 'cook@example.com', password: secret } }),
+    ]);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue(' Cook@Example.COM ');
+  });
+
+  it('clears the missing-details message at the next attempt', async () => {
+    await openLoggedOut();
+    await fillIn('cook@example.com', '');
+    await fillIn('', secret);
+    expect(await screen.findByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+    expect(screen.queryByText(missingDetails)).toBeNull();
+  });
+
+  it.each([
+    ['refused', { status: 401, body: { error: { message: 'login failed' } } }],
+    ['unreachable', 'network-failure' as const],
+  ])(
+    'when the server is %s shows the alert with one "Ok" and stays logged out',
+    async (_, answer) => {
+      transport.on({ method: 'POST', path: '/api/QHUsers/login' }, answer);
+      await openLoggedOut();
+      await fillIn('cook@example.com', secret);
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith('', loginRefused, [{ text: 'Ok' }]),
+      );
+      expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+      expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+      expect(new LoopBackAuth().getCurrentUserId()).toBeUndefined();
+    },
+  );
+});
+
+describe('goodLogin', () => {
+  it('shows the logged-in view at once, then the address once the user record has come', async () => {
+    transport.hold({ method: 'GET', path: '/api/QHUsers/5' });
+    await openLoggedOut();
+    await fillIn('cook@example.com', secret);
+    expect(await screen.findByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+    expect(screen.queryByText('cook@example.com')).toBeNull();
+    expect(store.entries.get('$LoopBackSDK$id')).toBe('token-secret-1');
+    expect(store.entries.get('$LoopBackSDK$userId')).toBe(5);
+
+    transport.held()[0].resolve({ body: user });
+    expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
+    expect(JSON.parse(String(store.entries.get('$LoopBackSDK$user')))).toEqual(user);
+  });
+
+  it('sends the installation record after the user record when a push token is held', async () => {
+    new LoopBackAuth().setPushToken('push-token-9');
+    await openLoggedOut();
+    await fillIn('cook@example.com', secret);
+    await waitFor(() => expect(transport.sent('/api/Installations')).toHaveLength(1));
+    const [installation] = transport.sent('/api/Installations');
+    expect(installation.method).toBe('PUT');
+    expect(installation.body).toEqual({
+      appId: settings.pushAppId,
+      userId: 5,
+      id: 5,
+      deviceToken: 'push-token-9',
+      deviceType: 'android',
+      status: 'Active',
+    });
+    expect(Object.keys(installation.body as object)).toEqual([
+      'appId',
+      'userId',
+      'id',
+      'deviceToken',
+      'deviceType',
+      'status',
+    ]);
+  });
+
+  it('sends no installation record without a push token', async () => {
+    await openLoggedOut();
+    await fillIn('cook@example.com', secret);
+    expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
+    expect(transport.sent('/api/Installations')).toHaveLength(0);
+  });
+
+  it('keeps the logged-in view with an empty address line when the user record cannot be fetched', async () => {
+    transport.on({ method: 'GET', path: '/api/QHUsers/5' }, { status: 500, body: { error: {} } });
+    await openLoggedOut();
+    await fillIn('cook@example.com', secret);
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(new LoopBackAuth().getAccessTokenId()).toBe('token-secret-1');
+  });
+});
+
+describe('logout', () => {
+  it('forgets the session and its stored keys without a request', async () => {
+    new LoopBackAuth().setPushToken('push-token-9');
+    await openLoggedOut();
+    await fillIn('cook@example.com', secret);
+    await waitFor(() => expect(transport.sent('/api/Installations')).toHaveLength(1));
+    const sentBefore = transport.requests.length;
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    expect([...store.entries.keys()].filter((key) => key.startsWith('$LoopBackSDK$'))).toEqual([]);
+    expect(new LoopBackAuth().getPushToken()).toBeUndefined();
+    expect(transport.requests).toHaveLength(sentBefore);
+  });
+});
+
+it('writes no password or token to the console, also on failures', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  transport.once(
+    { method: 'POST', path: '/api/QHUsers/login' },
+    { status: 401, body: { error: {} } },
+  );
+  transport.once({ method: 'GET', path: '/api/QHUsers/5' }, 'network-failure');
+  await openLoggedOut();
+  await fillIn('cook@example.com', secret);
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  await fillIn('', secret);
+  await waitFor(() => expect(transport.sent('/api/QHUsers/5')).toHaveLength(1));
+  await waitFor(() => expect(log.mock.calls.length).toBeGreaterThanOrEqual(2));
+  const written = consoleText(log, error);
+  expect(written).not.toContain(secret);
+  expect(written).not.toContain('token-secret-1');
+});
