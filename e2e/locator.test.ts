@@ -26,17 +26,8 @@ function firstOfEachArea(outlets: OutletRecord[]): OutletRecord[] {
   return outlets.filter((outlet) => !areas.has(outlet.area) && areas.add(outlet.area));
 }
 
-// One pale tile for every address, so the map draws without the tile server.
-const BLANK_TILE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAADElEQVR4nGN48eYJAAV4ArlTVdppAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 async function openLocator(): Promise<{ page: Page; outlets: OutletRecord[] }> {
   const { page, serverUrl } = await openApp();
-  await page.route('**/tiles/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: BLANK_TILE }),
-  );
   const outlets = (await southAfricanOutlets(serverUrl)).filter((outlet) => outlet.location);
   await page.getByRole('tab', { name: 'Location', exact: true }).click();
   await markerTitles(page, outlets.length);
