@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SDKModule } from '../../client';
 import { AREA_SPAN, OUTLET_SPAN, regionAround, type MapRegion } from './mapRegions';
@@ -134,12 +134,18 @@ export function useStoreLocator(
     });
   };
 
+  // Nothing to choose from until the region has arrived, "All" first after that.
+  const storeAreaList = useMemo(() => (groups ? [ALL_AREAS, ...groups.storeAreas] : []), [groups]);
+  const restaurantsAreaList = useMemo(
+    () => (groups ? [ALL_AREAS, ...groups.restaurantAreas] : []),
+    [groups],
+  );
+
   return {
     stores,
     markers,
-    // Nothing to choose from until the region has arrived, "All" first after that.
-    storeAreaList: groups ? [ALL_AREAS, ...groups.storeAreas] : [],
-    restaurantsAreaList: groups ? [ALL_AREAS, ...groups.restaurantAreas] : [],
+    storeAreaList,
+    restaurantsAreaList,
     selectedArea,
     selectedStore,
     areaResets,
