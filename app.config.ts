@@ -10,11 +10,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'quellhaven',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.quellhaven.recipes', supportsTablet: false },
-  android: { package: 'com.quellhaven.recipes' },
+  android: {
+    package: 'com.quellhaven.recipes',
+    // The phone map needs the producer's Google Maps key; it is a build setting, never a literal here.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' } },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
     'expo-notifications',
     ['expo-splash-screen', { backgroundColor: '#322f31' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Quellhaven shows your position on the store map so you can find the nearest outlet.',
+      },
+    ],
   ],
 });
