@@ -12,11 +12,12 @@ import { IngredientList } from './IngredientList';
 import { InstructionList } from './InstructionList';
 import { MethodTabs, type RecipeMethod } from './MethodTabs';
 import { RatingArea } from './RatingArea';
+import { RatingModal } from './RatingModal';
 import { isShowableRecipe, recipeFilter } from './recipeReply';
 import { ServingsControl } from './ServingsControl';
 import { styles } from './styles';
-import { useFavouriteControl } from './useFavouriteControl';
-import { useRatingBox } from './useRatingBox';
+import { useFavourite } from './useFavourite';
+import { useRating } from './useRating';
 
 const api = new SDKModule({ services: ['RecipeApi', 'RatingApi', 'FavouriteApi'] });
 
@@ -39,8 +40,8 @@ export default function ViewRecipeScreen() {
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
   const [isChecked, setIsChecked] = useState<Record<string, boolean>>({});
 
-  useFavouriteControl(id);
-  const { onRatePress } = useRatingBox();
+  useFavourite(api, id);
+  const { onRatePress, modalProps } = useRating(api, recipe, setRecipe);
 
   useEffect(() => {
     const subscription = api.RecipeApi.findById(id, recipeFilter).subscribe({
@@ -116,6 +117,7 @@ export default function ViewRecipeScreen() {
           </View>
         </ScrollView>
       )}
+      <RatingModal {...modalProps} />
     </PageBackground>
   );
 }

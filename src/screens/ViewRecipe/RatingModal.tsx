@@ -1,0 +1,98 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ratingFork, ratingMark } from '../../images';
+
+export type RatingModalProps = {
+  visible: boolean;
+  /** The chosen rating, 0 before any choice. */
+  selectedValue: number;
+  onSelect: (value: number) => void;
+  onSubmit: () => void;
+  /** A tap on the dimmed page outside the box. */
+  onClose: () => void;
+};
+
+const VALUES = [1, 2, 3, 4, 5] as const;
+
+// The back key leaves the box open: only a tap outside or "Submit" closes it.
+const keepOpen = () => undefined;
+
+function _renderRatingIcon(
+  value: number,
+  selectedValue: number,
+  onSelect: (value: number) => void,
+) {
+  const chosen = value <= selectedValue;
+  return (
+    <Pressable
+      key={value}
+      accessibilityRole="button"
+      accessibilityLabel={`Rate ${value} of 5`}
+      accessibilityState={{ selected: chosen }}
+      onPress={() => onSelect(value)}
+    >
+      <Image
+        source={chosen ? ratingMark : ratingFork}
+        style={styles.icon}
+        resizeMode="contain"
+        testID={chosen ? 'rating-choice-mark' : 'rating-choice-fork'}
+      />
+    </Pressable>
+  );
+}
+
+/** The rating box sliding up over the dimmed recipe page: five icons to choose from and "Submit". */
+export function RatingModal({
+  visible,
+  selectedValue,
+  onSelect,
+  onSubmit,
+  onClose,
+}: RatingModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={keepOpen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the rating box"
+        style={styles.layer}
+        onPress={onClose}
+      />
+      <View style={styles.box}>
+        <Text style={styles.question}>How would you rate this recipe?</Text>
+        <View style={styles.icons}>
+          {VALUES.map((value) => _renderRatingIcon(value, selectedValue, onSelect))}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Submit" onPress={onSubmit}>
+          <Text style={styles.submit}>Submit</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    position: 'absolute',
+    top: '40%',
+    left: '10%',
+    width: '80%',
+    height: 150,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  question: { fontSize: 16, color: '#222' },
+  icons: { flexDirection: 'row', gap: 8 },
+  icon: { width: 25, height: 41 },
+  submit: { fontSize: 18, color: '#b3202a', fontWeight: '600', paddingHorizontal: 16 },
+});

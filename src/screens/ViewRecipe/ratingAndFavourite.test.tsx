@@ -1,0 +1,283 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  getDefaultNormalizer,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Alert, Pressable } from 'react-native';
+
+import { LoopBackAuth, type RecipeFields } from '../../client';
+import { rootScreenOptions } from '../../navigation/RootNavigator';
+import { useRouteParams } from '../../navigation/useAppNavigation';
+import { RecordingTransport } from '../../test/recordingTransport';
+import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { consoleText, freshSession, loggedInAs } from '../Profile/sessionTestSupport';
+import { favouriteTexts } from './useFavourite';
+import ViewRecipeScreen from './ViewRecipeScreen';
+
+// Only the root stack's header options are needed here, not its pages and drawer.
+jest.mock('../../navigation/pages', () => ({ pages: {} }));
+jest.mock('../../navigation/DrawerNavigator', () => ({ DrawerNavigator: () => null }));
+
+const untrimmed = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const recipe = (averageRating?: RecipeFields['averageRating']): RecipeFields => ({
+  id: 7,
+  name: 'Braaied rump',
+  servings: 4,
+  averageRating,
+  ingredientCategories: [],
+  instructionCategories: [],
+});
+
+// The page's own header, as the root stack shows it, with its favourite control on the right.
+const withHeader = {
+  options: ((props: Parameters<typeof rootScreenOptions.ViewRecipe>[0]) => ({
+    ...rootScreenOptions.ViewRecipe(props),
+    headerShown: true,
+  })) as unknown as NativeStackNavigationOptions,
+};
+
+/** The recipe page with a way to run its favourite action before the header shows the control. */
+function PageWithEarlyTap() {
+  const { toggleFavourites } = useRouteParams<'ViewRecipe'>();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="tap before the check"
+        onPress={() => toggleFavourites?.()}
+      />
+      <ViewRecipeScreen />
+    </>
+  );
+}
+
+let transport: RecordingTransport;
+
+beforeEach(() => {
+  freshSession();
+  transport = new RecordingTransport()
+    .on({ method: 'GET', path: '/api/Recipes/7' }, { body: recipe({ value: 0, count: 0 }) })
+    .on({ method: 'GET', path: '/api/Favourites/findOne' }, { status: 404, body: { error: {} } })
+    .on({ method: 'PUT', path: '/api/Favourites/toggle' }, { body: { id: 1, value: true } })
+    .on({ method: 'PUT', path: '/api/Ratings/customUpsert' }, { body: { id: 3 } });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The header's favourite action travels as a route parameter, which React Navigation warns about.
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.includes('Non-serializable values')) return;
+    warn(message, ...rest);
+  });
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+async function openRecipe() {
+  renderWithNavigation(ViewRecipeScreen, 'ViewRecipe', { id: 7 }, withHeader);
+  await screen.findByText('Braaied rump');
+}
+
+const button = (name: string) => screen.findByRole('button', { name });
+
+describe('favourite control', () => {
+  it('asks whether the recipe is a favourite of the logged-in user before asking for the recipe', async () => {
+    loggedInAs(5);
+    await openRecipe();
+    expect(transport.seen().map((request) => request.path)).toEqual([
+      '/api/Favourites/findOne',
+      '/api/Recipes/7',
+    ]);
+    expect(transport.sent('/api/Favourites/findOne')[0].filter).toEqual({
+      where: { recipeId: 7, qHUserId: 5 },
+    });
+  });
+
+  it.each([
+    ['any record of the user and recipe', favouriteTexts.remove, { body: { id: 1, value: false } }],
+    ['a failure', favouriteTexts.add, { status: 404, body: { error: {} } }],
+  ])('after %s shows "%s"', async (_, text, reply) => {
+    loggedInAs(5);
+    transport.on({ method: 'GET', path: '/api/Favourites/findOne' }, reply);
+    await openRecipe();
+    expect(await button(text)).toBeOnTheScreen();
+  });
+
+  it('shows no control and sends no check without a logged-in user', async () => {
+    await openRecipe();
+    expect(transport.sent('/api/Favourites/findOne')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
+  });
+
+  it('flips the text at once and sends the toggle with the user id and the recipe id', async () => {
+    loggedInAs(5);
+    transport.on({ method: 'GET', path: '/api/Favourites/findOne' }, { body: { id: 1 } });
+    transport.hold({ method: 'PUT', path: '/api/Favourites/toggle' });
+    await openRecipe();
+    const events = userEvent.setup();
+    await events.press(await button(favouriteTexts.remove));
+    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
+    expect(transport.sent('/api/Favourites/toggle')).toEqual([
+      expect.objectContaining({ method: 'PUT', body: { qHUserId: 5, recipeId: 7 } }),
+    ]);
+    await events.press(await button(favouriteTexts.add));
+    expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
+    expect(transport.sent('/api/Favourites/toggle')).toHaveLength(2);
+  });
+
+  it("ignores a tap made before the page's own check has answered", async () => {
+    loggedInAs(5);
+    transport.hold({ method: 'GET', path: '/api/Favourites/findOne' });
+    renderWithNavigation(PageWithEarlyTap, 'ViewRecipe', { id: 7 }, withHeader);
+    const events = userEvent.setup();
+    await events.press(await button('tap before the check'));
+    expect(transport.sent('/api/Favourites/toggle')).toHaveLength(0);
+
+    transport.held()[0].resolve({ body: { id: 1 } });
+    await events.press(await button(favouriteTexts.remove));
+    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
+    expect(transport.sent('/api/Favourites/toggle')).toHaveLength(1);
+  });
+
+  it('keeps the flipped text when the toggle fails', async () => {
+    loggedInAs(5);
+    transport.on({ method: 'PUT', path: '/api/Favourites/toggle' }, 'network-failure');
+    await openRecipe();
+    await userEvent.setup().press(await button(favouriteTexts.add));
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
+  });
+});
+
+describe('rating box', () => {
+  async function openBox() {
+    await openRecipe();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    return within(screen.getByText('How would you rate this recipe?').parent!.parent!);
+  }
+
+  const choices = () =>
+    [1, 2, 3, 4, 5].map(
+      (value) =>
+        screen.getByRole('button', { name: `Rate ${value} of 5` }).props.accessibilityState
+          ?.selected,
+    );
+
+  it('marks the tapped icon and those to its left, and keeps the choice when reopened', async () => {
+    await openBox();
+    const events = userEvent.setup();
+    expect(choices()).toEqual([false, false, false, false, false]);
+    await events.press(screen.getByRole('button', { name: 'Rate 3 of 5' }));
+    expect(choices()).toEqual([true, true, true, false, false]);
+    expect(screen.getAllByTestId('rating-choice-mark')).toHaveLength(3);
+
+    await events.press(screen.getByRole('button', { name: 'Close the rating box' }));
+    expect(screen.queryByText('How would you rate this recipe?')).toBeNull();
+    expect(transport.sent('/api/Ratings/customUpsert')).toHaveLength(0);
+    await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    expect(choices()).toEqual([true, true, true, false, false]);
+  });
+
+  it('sends the rating inside the outer "rating" record and closes at once', async () => {
+    loggedInAs(5);
+    transport.hold({ method: 'PUT', path: '/api/Ratings/customUpsert' });
+    await openBox();
+    const events = userEvent.setup();
+    await events.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
+    await events.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.queryByText('How would you rate this recipe?')).toBeNull();
+    const [sent] = transport.sent('/api/Ratings/customUpsert');
+    expect(sent.method).toBe('PUT');
+    expect(sent.body).toEqual({ rating: { value: 4, recipeId: 7, qHUserId: 5 } });
+    expect(Object.keys((sent.body as { rating: object }).rating)).toEqual([
+      'value',
+      'recipeId',
+      'qHUserId',
+    ]);
+  });
+
+  it.each<[string, RecipeFields['averageRating'], number, string]>([
+    ['without ratings, rated 4, shows 4 marks', { value: 0, count: 0 }, 4, '  Average Rating:'],
+    [
+      'without ratings, submitted without a choice, stays unrated',
+      { value: 0, count: 0 },
+      0,
+      '  No reviews',
+    ],
+    ['with ratings keeps its average', { value: 2.2, count: 3 }, 5, '  Average Rating:'],
+  ])('a recipe %s', async (_, averageRating, value, shown) => {
+    loggedInAs(5);
+    transport.on({ method: 'GET', path: '/api/Recipes/7' }, { body: recipe(averageRating) });
+    await openBox();
+    const events = userEvent.setup();
+    if (value) await events.press(screen.getByRole('button', { name: `Rate ${value} of 5` }));
+    await events.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(transport.sent('/api/Ratings/customUpsert')).toHaveLength(1));
+    expect(await screen.findByText(shown, untrimmed)).toBeOnTheScreen();
+    const expectedMarks = averageRating?.count === 0 ? value : Math.ceil(averageRating?.value ?? 0);
+    await waitFor(() => expect(screen.queryAllByTestId('rating-mark')).toHaveLength(expectedMarks));
+  });
+
+  it('leaves the average alone when the server refuses the rating', async () => {
+    loggedInAs(5);
+    transport.on(
+      { method: 'PUT', path: '/api/Ratings/customUpsert' },
+      { status: 401, body: { error: {} } },
+    );
+    await openBox();
+    const events = userEvent.setup();
+    await events.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
+    await events.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(screen.getByText('  No reviews', untrimmed)).toBeOnTheScreen();
+  });
+});
+
+describe('without a logged-in user', () => {
+  it('a tap on the favourite control says to log in and changes nothing', async () => {
+    loggedInAs(5);
+    await openRecipe();
+    const control = await button(favouriteTexts.add);
+    new LoopBackAuth().clear();
+    await userEvent.setup().press(control);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Please login in order to add to favourites',
+      undefined,
+      undefined,
+    );
+    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
+    expect(transport.sent('/api/Favourites/toggle')).toHaveLength(0);
+  });
+
+  it('submitting closes the box, says to log in and sends nothing', async () => {
+    await openRecipe();
+    const events = userEvent.setup();
+    await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    await events.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.queryByText('How would you rate this recipe?')).toBeNull();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Please login to submit your rating',
+      undefined,
+      undefined,
+    );
+    expect(transport.sent('/api/Ratings/customUpsert')).toHaveLength(0);
+  });
+});
+
+it('writes no access token to the console', async () => {
+  loggedInAs(5, 'token-secret-2');
+  transport.on(
+    { method: 'PUT', path: '/api/Favourites/toggle' },
+    { status: 500, body: { error: {} } },
+  );
+  await openRecipe();
+  await userEvent.setup().press(await button(favouriteTexts.add));
+  await waitFor(() => expect(console.log).toHaveBeenCalled());
+  expect(consoleText(jest.mocked(console.log))).not.toContain('token-secret-2');
+});
