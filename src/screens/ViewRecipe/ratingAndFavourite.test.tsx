@@ -14,6 +14,7 @@ import { useRouteParams } from '../../navigation/useAppNavigation';
 import { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { consoleText, freshSession, loggedInAs } from '../Profile/sessionTestSupport';
+import { muteFunctionParamWarning } from './routeParamWarning';
 import { favouriteTexts } from './useFavourite';
 import ViewRecipeScreen from './ViewRecipeScreen';
 
@@ -66,12 +67,7 @@ beforeEach(() => {
     .on({ method: 'PUT', path: '/api/Ratings/customUpsert' }, { body: { id: 3 } });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The header's favourite action travels as a route parameter, which React Navigation warns about.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
+  muteFunctionParamWarning();
 });
 
 afterEach(() => {
