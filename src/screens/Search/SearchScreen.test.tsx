@@ -8,8 +8,7 @@ import SearchScreen from './SearchScreen';
 let transport: RecordingTransport;
 
 // The test renderer's text field has mock methods shared by every test: start each count afresh.
-const spyOnField = (method: 'blur' | 'focus' | 'isFocused') =>
-  jest.spyOn(TextInput.prototype, method).mockClear();
+const spyOnField = (method: 'blur') => jest.spyOn(TextInput.prototype, method).mockClear();
 
 beforeEach(() => {
   transport = new RecordingTransport().on(
@@ -71,25 +70,16 @@ describe('search page', () => {
     expect(screen.getByLabelText('Search', { includeHiddenElements: true }).props.value).toBe('');
   });
 
-  it.each([
-    ['focused', true, 1],
-    ['not focused', false, 0],
-  ])(
-    'searches from "GO" with the field %s and leaves the focus as it was',
-    async (_case, focused, focusCalls) => {
-      spyOnField('isFocused').mockReturnValue(focused);
-      const focus = spyOnField('focus');
-      const blur = spyOnField('blur');
-      await openSearch();
-      const user = userEvent.setup();
-      await user.type(screen.getByLabelText('Search'), 'brisket', { skipBlur: focused });
-      await user.press(screen.getByRole('button', { name: 'GO' }));
-      expect(await screen.findByText(searchRoute('brisket'))).toBeOnTheScreen();
-      expect(screen.getByLabelText('Search', { includeHiddenElements: true }).props.value).toBe('');
-      expect(focus).toHaveBeenCalledTimes(focusCalls);
-      expect(blur).not.toHaveBeenCalled();
-    },
-  );
+  it('searches from "GO", empties the field and leaves its focus alone', async () => {
+    const blur = spyOnField('blur');
+    await openSearch();
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Search'), 'brisket', { skipBlur: true });
+    await user.press(screen.getByRole('button', { name: 'GO' }));
+    expect(await screen.findByText(searchRoute('brisket'))).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search', { includeHiddenElements: true }).props.value).toBe('');
+    expect(blur).not.toHaveBeenCalled();
+  });
 
   it('opens the list with an empty text from "GO" on an empty field', async () => {
     await openSearch();

@@ -16,8 +16,6 @@ export default function SearchScreen() {
   const [category, setCategory] = useState<Category[]>([]);
   const [searchText, setSearchText] = useState('');
   const field = useRef<TextInput>(null);
-  // Whether the field had the focus when "GO" was touched: a click in the browser takes it away.
-  const focusedAtGo = useRef(false);
 
   useEffect(() => {
     const subscription = api.CategoryApi.find().subscribe({
@@ -32,14 +30,10 @@ export default function SearchScreen() {
     nav.navigate('RecipeList', { filterBy: 'search', filter: searchText, title: 'Search' });
   };
 
+  // The submit key also puts the keyboard away; "GO" leaves the field's focus as it is.
   const submitFromKeyboard = () => {
     field.current?.blur();
     search();
-  };
-
-  const submitFromGo = () => {
-    search();
-    if (focusedAtGo.current) field.current?.focus();
   };
 
   return (
@@ -63,10 +57,7 @@ export default function SearchScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="GO"
-            onPressIn={() => {
-              focusedAtGo.current = field.current?.isFocused() ?? false;
-            }}
-            onPress={submitFromGo}
+            onPress={search}
             style={styles.go}
           >
             <Text style={styles.goText}>GO</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InstructionCategoryFields } from '../../client';
+import { stepSpacing } from './stepSpacing';
 
 /** The steps, one block per category, numbered from 1 in each by their place in the list. */
 export function InstructionList({ categories }: { categories: InstructionCategoryFields[] }) {
@@ -12,7 +13,7 @@ export function InstructionList({ categories }: { categories: InstructionCategor
             {category.name || 'Instructions'}
           </Text>
           {(category.instructions ?? []).map((instruction, step) => (
-            <Text key={instruction.id ?? step} style={styles.step}>
+            <Text key={instruction.id ?? step} style={[styles.step, stepSpacing]}>
               {`${step + 1}: ${instruction.description ?? ''}\n`}
             </Text>
           ))}

@@ -1,0 +1,2 @@
+/** Browsers drop the line break that ends a block of text, so the empty line is made as room. */
+export const stepSpacing = { marginBottom: 21 };
