@@ -3,6 +3,7 @@ import { getDefaultNormalizer, screen, userEvent, waitFor } from '@testing-libra
 import type { RecipeFields } from '../../client';
 import { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { muteFunctionParamWarning } from './routeParamWarning';
 import ViewRecipeScreen from './ViewRecipeScreen';
 
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -45,12 +46,7 @@ let transport: RecordingTransport;
 beforeEach(() => {
   transport = new RecordingTransport();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The header's favourite action travels as a route parameter, which React Navigation warns about.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.includes('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
+  muteFunctionParamWarning();
 });
 
 afterEach(() => {
