@@ -1,8 +1,6 @@
 // Steps the browser tests and the browser benchmark share: a fresh development server, and the web
 // build exported against it.
 const { spawn } = require('node:child_process');
-const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -32,25 +30,8 @@ function runCommand(command, args, env = {}, { quiet = false } = {}) {
 }
 
 /** Until the development server is there, an empty API that answers every request with 404. */
-function startStubServer() {
-  const server = http.createServer((req, res) => {
-    res.writeHead(404, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
-    res.end(JSON.stringify({ error: { statusCode: 404, message: 'no development server' } }));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const url = `http://127.0.0.1:${server.address().port}`;
-      resolve({ url, close: () => new Promise((done) => server.close(() => done())) });
-    });
-  });
-}
-
 /** The development server on a free port of 127.0.0.1, keeping its mail and data in `dataDir`. */
 async function startDevServer(dataDir, { quiet = false } = {}) {
-  if (!fs.existsSync(serverEntry)) {
-    console.warn('server/index.js is missing: running against an empty stub API.');
-    return startStubServer();
-  }
   return require(serverEntry).start({ host: '127.0.0.1', port: 0, dataDir, quiet });
 }
 
