@@ -1,7 +1,8 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import type { CutFields } from '../../client';
-import { type Reply, RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
+import type { Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import BeefCutsScreen from './BeefCutsScreen';
 import { cutChartOverlays } from './cutOverlays';
@@ -13,20 +14,10 @@ const cuts: CutFields[] = [
   { id: 3, name: 'Rump', description: 'From the hindquarter.' },
 ];
 
-let transport: RecordingTransport;
-
-beforeEach(() => {
-  transport = new RecordingTransport();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
-});
+const transport = recordEachTest();
 
 async function openGuide(reply: Reply | 'network-failure', firstCounter: string) {
-  transport.on({ method: 'GET', path: '/api/Cuts' }, reply);
+  transport().on({ method: 'GET', path: '/api/Cuts' }, reply);
   renderWithNavigation(BeefCutsScreen, 'BeefCuts');
   await screen.findByText(firstCounter);
 }
@@ -37,9 +28,11 @@ const press = (label: string) =>
 describe('beef cuts guide', () => {
   it('asks for every cut except "Other"', async () => {
     await openGuide({ body: cuts }, 'Cut 1 of 3');
-    expect(transport.sent('/api/Cuts').map(({ method, filter }) => ({ method, filter }))).toEqual([
-      { method: 'GET', filter: { where: { name: { neq: 'Other' } } } },
-    ]);
+    expect(
+      transport()
+        .sent('/api/Cuts')
+        .map(({ method, filter }) => ({ method, filter })),
+    ).toEqual([{ method: 'GET', filter: { where: { name: { neq: 'Other' } } } }]);
   });
 
   it('pages forward and back without wrapping around', async () => {

@@ -1,41 +1,37 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { hotRecipes, isNewestRequest, isPopularRequest, shownNames } from './hotTestSupport';
 import HotScreen from './HotScreen';
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 
 const openHot = () => renderWithNavigation(HotScreen, 'Hot');
 
 const limitsSent = () =>
-  transport.sent('/api/Recipes').map((request) => {
-    const filter = request.filter as { limit: number; order: unknown };
-    return [filter.order === 'dateAdded DESC' ? 'newest' : 'popular', filter.limit];
-  });
+  transport()
+    .sent('/api/Recipes')
+    .map((request) => {
+      const filter = request.filter as { limit: number; order: unknown };
+      return [filter.order === 'dateAdded DESC' ? 'newest' : 'popular', filter.limit];
+    });
 
 const reachEnd = () =>
   fireEvent(screen.getByTestId('hot-recipes'), 'onEndReached', { distanceFromEnd: 0 });
 
-beforeEach(() => {
-  transport = new RecordingTransport();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
-});
-
 describe('hot recipes', () => {
   it('asks for the newest and then the most popular non-draft recipes', async () => {
-    transport
+    transport()
       .on(isNewestRequest, { body: hotRecipes('new', 2) })
       .on(isPopularRequest, { body: hotRecipes('pop', 2) });
     openHot();
     expect(await screen.findByText('new recipe 0')).toBeOnTheScreen();
-    expect(transport.sent('/api/Recipes').map((request) => request.filter)).toEqual([
+    expect(
+      transport()
+        .sent('/api/Recipes')
+        .map((request) => request.filter),
+    ).toEqual([
       { limit: 20, where: { draft: { neq: true } }, order: 'dateAdded DESC' },
       {
         limit: 20,
@@ -48,7 +44,7 @@ describe('hot recipes', () => {
   });
 
   it('switches between the two lists without asking again', async () => {
-    transport
+    transport()
       .on(isNewestRequest, { body: hotRecipes('new', 2) })
       .on(isPopularRequest, { body: hotRecipes('pop', 3) });
     openHot();
@@ -60,7 +56,7 @@ describe('hot recipes', () => {
     await user.press(screen.getByRole('button', { name: 'Popular' }));
     await user.press(screen.getByRole('button', { name: 'Newest' }));
     expect(shownNames()).toEqual(['new recipe 0', 'new recipe 1']);
-    expect(transport.sent('/api/Recipes')).toHaveLength(2);
+    expect(transport().sent('/api/Recipes')).toHaveLength(2);
   });
 
   it.each([
@@ -83,7 +79,7 @@ describe('hot recipes', () => {
       ],
     ],
   ])('with "%s" selected each end raises only its limit', async (kind, afterFirstLoad) => {
-    transport
+    transport()
       .on(isNewestRequest, { body: hotRecipes('new', 20) })
       .on(isPopularRequest, { body: hotRecipes('pop', 20) });
     openHot();
@@ -98,22 +94,30 @@ describe('hot recipes', () => {
   });
 
   it('keeps the newer list when an older load replies last', async () => {
-    transport.hold(isNewestRequest).on(isPopularRequest, { body: hotRecipes('pop', 1) });
+    transport()
+      .hold(isNewestRequest)
+      .on(isPopularRequest, { body: hotRecipes('pop', 1) });
     openHot();
-    await waitFor(() => expect(transport.held()).toHaveLength(1));
+    await waitFor(() => expect(transport().held()).toHaveLength(1));
     reachEnd();
-    expect(transport.held()).toHaveLength(2);
-    const [first, second] = transport.held();
+    expect(transport().held()).toHaveLength(2);
+    const [first, second] = transport().held();
     await act(async () => second.resolve({ body: hotRecipes('later', 2) }));
     await act(async () => first.resolve({ body: hotRecipes('earlier', 1) }));
     expect(shownNames()).toEqual(['later recipe 0', 'later recipe 1']);
   });
 
   it('takes a reply of the other kind for its button, not for the list on screen', async () => {
-    transport.hold(isPopularRequest).on(isNewestRequest, { body: hotRecipes('new', 1) });
+    transport()
+      .hold(isPopularRequest)
+      .on(isNewestRequest, { body: hotRecipes('new', 1) });
     openHot();
     await screen.findByText('new recipe 0');
-    await act(async () => transport.held()[0].resolve({ body: hotRecipes('pop', 1) }));
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ body: hotRecipes('pop', 1) }),
+    );
     expect(shownNames()).toEqual(['new recipe 0']);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Popular' }));
     expect(shownNames()).toEqual(['pop recipe 0']);
@@ -124,7 +128,9 @@ describe('hot recipes', () => {
     ['a record instead of a list', { body: { id: 1, name: 'one' } }],
     ['no connection', 'network-failure' as const],
   ])('after %s for newest hides the overlay and keeps the page empty', async (_case, reply) => {
-    transport.on(isNewestRequest, reply).on(isPopularRequest, { body: hotRecipes('pop', 1) });
+    transport()
+      .on(isNewestRequest, reply)
+      .on(isPopularRequest, { body: hotRecipes('pop', 1) });
     openHot();
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(console.log).toHaveBeenCalled();

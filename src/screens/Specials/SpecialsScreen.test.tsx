@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { type Reply, RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
+import type { Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import SpecialsScreen from './SpecialsScreen';
 
@@ -8,24 +9,14 @@ const message =
   'Sorry, No specials at the moment, please check back later for specials on Quellhaven';
 const specialsPath = '/api/Specials';
 
-let transport: RecordingTransport;
-
-beforeEach(() => {
-  transport = new RecordingTransport();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
-});
+const transport = recordEachTest();
 
 const pictureAddresses = () =>
   screen.queryAllByLabelText('Special offer').map((picture) => picture.props.source);
 
 describe('specials', () => {
   it('shows each offer with its picture from the image host, then its description', async () => {
-    transport.on(
+    transport().on(
       { method: 'GET', path: specialsPath },
       {
         body: [
@@ -42,9 +33,11 @@ describe('specials', () => {
       { uri: 'http://127.0.0.1:3000/specials/winter%20stew.jpg' },
     ]);
     expect(screen.queryByText(message)).toBeNull();
-    expect(transport.sent(specialsPath).map(({ method, filter }) => ({ method, filter }))).toEqual([
-      { method: 'GET', filter: {} },
-    ]);
+    expect(
+      transport()
+        .sent(specialsPath)
+        .map(({ method, filter }) => ({ method, filter })),
+    ).toEqual([{ method: 'GET', filter: {} }]);
   });
 
   it.each([
@@ -52,7 +45,7 @@ describe('specials', () => {
     ['an empty', { id: 3, Image: '', description: 'No picture here' }],
     ['a non-text', { id: 3, Image: { file: 'x.jpg' }, description: 'No picture here' }],
   ])('shows only the description of an offer with %s Image', async (_, special) => {
-    transport.on({ method: 'GET', path: specialsPath }, { body: [special] });
+    transport().on({ method: 'GET', path: specialsPath }, { body: [special] });
     renderWithNavigation(SpecialsScreen, 'Specials');
     expect(await screen.findByText('No picture here')).toBeTruthy();
     expect(pictureAddresses()).toEqual([]);
@@ -64,19 +57,19 @@ describe('specials', () => {
     ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
     ['a reply that is not a list', { body: { specials: [] } }],
   ])('shows the message after %s', async (_, reply) => {
-    transport.on({ method: 'GET', path: specialsPath }, reply);
+    transport().on({ method: 'GET', path: specialsPath }, reply);
     renderWithNavigation(SpecialsScreen, 'Specials');
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
   it('shows nothing while the request is under way', async () => {
-    transport.hold({ method: 'GET', path: specialsPath });
+    transport().hold({ method: 'GET', path: specialsPath });
     renderWithNavigation(SpecialsScreen, 'Specials');
     await act(async () => undefined);
-    expect(transport.held()).toHaveLength(1);
+    expect(transport().held()).toHaveLength(1);
     expect(screen.queryByText(message)).toBeNull();
 
-    await act(async () => transport.held()[0].resolve({ body: [] }));
+    await act(async () => transport().held()[0].resolve({ body: [] }));
     expect(await screen.findByText(message)).toBeTruthy();
   });
 });

@@ -1,0 +1,23 @@
+import { RecordingTransport } from './recordingTransport';
+
+/**
+ * Gives each test of the file a fresh recording transport, with the console's log muted, and puts
+ * the real transport and every spy back afterwards. Call it at the top of a test file and read the
+ * transport through the returned function inside the tests.
+ */
+export function recordEachTest(): () => RecordingTransport {
+  let current: RecordingTransport | undefined;
+  beforeEach(() => {
+    current = new RecordingTransport();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+    jest.restoreAllMocks();
+  });
+  return () => {
+    if (!current) throw new Error('The recording transport exists only while a test runs.');
+    return current;
+  };
+}
