@@ -12,9 +12,15 @@ jest.mock(
 
 // The nested route names (a tab and its section page both called "Occasion", say) are the app's fixed
 // route table; React Navigation's development notice about them would fill every screen test's output.
+// The drawer library still loads React Native's deprecated InteractionManager, which warns once per
+// test file; neither is something these tests can act on.
+const mutedWarnings = [
+  'Found screens with the same name nested',
+  'InteractionManager has been deprecated',
+];
 const warn = console.warn.bind(console);
 console.warn = (message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith('Found screens with the same name nested'))
+  if (typeof message === 'string' && mutedWarnings.some((muted) => message.startsWith(muted)))
     return;
   warn(message, ...rest);
 };
