@@ -4,32 +4,7 @@ import type { Dialog, Locator, Page } from 'playwright-core';
 
 import { saveScreenshot, setUpBrowser } from './support';
 
-const browser = setUpBrowser();
-
-/*
- * Refused requests are part of these journeys (the current user of a visitor, the favourite check
- * of a recipe that is not a favourite, a wrong password), and Chromium reports each one as a console
- * error. The harness's console watch is swapped for one that lets those through; every other
- * console error and every page error still fails the test.
- */
-const refusedRequest = /^Failed to load resource: the server responded with a status of (401|404) /;
-let consoleErrors: string[] = [];
-
-async function openApp() {
-  const session = await browser.openApp();
-  session.page.removeAllListeners('console');
-  session.page.on('console', (message) => {
-    if (message.type() === 'error' && !refusedRequest.test(message.text()))
-      consoleErrors.push(message.text());
-  });
-  return session;
-}
-
-afterEach(() => {
-  const seen = consoleErrors;
-  consoleErrors = [];
-  expect(seen).toEqual([]);
-});
+const { openApp } = setUpBrowser();
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) =>

@@ -21,6 +21,28 @@ export type AppSession = {
 };
 
 /**
+ * Refusals the app asks for and handles itself: the current user of a visitor, the favourite check
+ * of a recipe that is no favourite, a login with a wrong password. Chromium reports each one as a
+ * console error; every other refused request (a missing picture, say) still fails the test.
+ */
+const expectedRefusals: { status: number; path: RegExp }[] = [
+  { status: 401, path: /^\/api\/QHUsers\/__anonymous__$/ },
+  { status: 404, path: /^\/api\/Favourites\/findOne$/ },
+  { status: 401, path: /^\/api\/QHUsers\/login$/ },
+];
+
+function isExpectedRefusal(text: string, url: string): boolean {
+  const status = /^Failed to load resource: the server responded with a status of (\d+) /.exec(
+    text,
+  );
+  if (!status || !url) return false;
+  const { pathname } = new URL(url);
+  return expectedRefusals.some(
+    (refusal) => refusal.status === Number(status[1]) && refusal.path.test(pathname),
+  );
+}
+
+/**
  * Gives a test file one Chromium and each test a fresh browser context. Requests that leave this
  * machine are blocked, and a page error or console error fails the test that caused it.
  */
@@ -58,7 +80,9 @@ export function setUpBrowser() {
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      if (isExpectedRefusal(message.text(), message.location().url)) return;
+      problems.push(`console error: ${message.text()} (${message.location().url})`);
     });
     await page.goto(new URL(route, required('E2E_APP_URL', process.env.E2E_APP_URL)).toString());
     await page.getByRole('tablist').waitFor();

@@ -175,8 +175,12 @@ describe('search list', () => {
     showList(search('pRIME rib'));
     await screen.findByRole('button', { name: 'Draft rib' });
     expect(shownNames()).toEqual(['Rib roast', 'Rib stew', 'Draft rib']);
+    // The name matches keep the text as typed; the cut is asked for by its own spelling.
+    expect(transport.sent('/api/Recipes')[0].filter).toMatchObject({
+      where: { name: { like: 'pRIME rib' } },
+    });
     expect(transport.sent('/api/Cuts/findOne')[0].filter).toEqual({
-      where: { name: 'pRIME rib' },
+      where: { name: 'Prime Rib' },
       include: ['recipes'],
     });
   });

@@ -23,10 +23,14 @@ describe('the cut-name list', () => {
   it('knows every cut name in any letter case once its reply has come', async () => {
     const { cutNames, api } = freshRun({ body: [{ name: 'T-Bone' }, { name: 'Brisket' }, {}] });
     cutNames.fillCutNames(api.CutApi);
-    expect(cutNames.isCutName('brisket')).toBe(false);
-    await waitFor(() => expect(cutNames.isCutName('brisket')).toBe(true));
-    expect(['t-bone', 'BRISKET', 'Brisket'].map(cutNames.isCutName)).toEqual([true, true, true]);
-    expect(cutNames.isCutName('rump')).toBe(false);
+    expect(cutNames.storedCutName('brisket')).toBeUndefined();
+    await waitFor(() => expect(cutNames.storedCutName('brisket')).toBe('Brisket'));
+    expect(['t-bone', 'BRISKET', 'Brisket', 'rump'].map(cutNames.storedCutName)).toEqual([
+      'T-Bone',
+      'Brisket',
+      'Brisket',
+      undefined,
+    ]);
   });
 
   it.each<[string, Recording.Reply | 'network-failure']>([
@@ -38,7 +42,7 @@ describe('the cut-name list', () => {
     const { cutNames, api } = freshRun(reply);
     cutNames.fillCutNames(api.CutApi);
     await waitFor(() => expect(log).toHaveBeenCalled());
-    expect(cutNames.isCutName('brisket')).toBe(false);
+    expect(cutNames.storedCutName('brisket')).toBeUndefined();
     log.mockRestore();
   });
 });

@@ -2,7 +2,7 @@ import { catchError, map, of, switchMap, type Observable } from 'rxjs';
 
 import type { RecipeFields, SDKModule } from '../../client';
 import type { PageParams } from '../../navigation/routes';
-import { isCutName } from './cutNames';
+import { storedCutName } from './cutNames';
 import { categoryFilter, cutFilter, occasionFilter, searchFilter } from './recipeFilters';
 import { includedRecipes, joinById } from './recipeReplies';
 
@@ -19,8 +19,9 @@ export type RecipeLoad = {
 function searchRecipes(api: RecipeListServices, text: string, limit: number) {
   return api.RecipeApi.find(searchFilter(text, limit)).pipe(
     switchMap((matches): Observable<RecipeFields[]> => {
-      if (!isCutName(text)) return of(matches);
-      return api.CutApi.findOne(cutFilter(text)).pipe(
+      const cutName = storedCutName(text);
+      if (cutName === undefined) return of(matches);
+      return api.CutApi.findOne(cutFilter(cutName)).pipe(
         map((cut) => joinById(matches, includedRecipes(cut))),
         catchError((failure: unknown) => {
           console.log(failure);
