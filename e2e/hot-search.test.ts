@@ -74,7 +74,9 @@ describe('hot recipes in the browser', () => {
     );
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await card(page, newest[39].name).waitFor();
-    expect(requests.slice(2).map((filter) => filter.limit)).toEqual([40, 20]);
+    // Each load asks for both kinds, only the shown one grown. The second scroll to the end may
+    // already have started the next load (60); the one before it is what this checks.
+    expect(requests.slice(2, 4).map((filter) => filter.limit)).toEqual([40, 20]);
   });
 
   it('asks for each recipe picture once however often its card is shown', async () => {
