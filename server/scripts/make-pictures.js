@@ -461,7 +461,7 @@ function recipeSvg(recipe) {
     <defs><radialGradient id="coals" cx="0.5" cy="0.6" r="0.7">
       <stop offset="0" stop-color="#ff7a1a" stop-opacity="0.9"/><stop offset="1" stop-color="#2a0f05" stop-opacity="0"/>
     </radialGradient></defs>
-    ${scene}${vignette(600, 400)}${titleBand(recipe.name, 600, 400)}
+    ${scene}${vignette(600, 400)}
   </svg>`;
 }
 
