@@ -599,19 +599,19 @@ function specialSvg(special) {
   const picture = potjie
     ? potScene(rand, { name: 'potjie', ingredientCategories: [] })
     : grillScene(rand, { name: 'boerewors', ingredientCategories: [] });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
-    ${woodBackground(rand, 800, 400)}
+  // Upright, so that the app's 400-high picture box on a phone is filled rather than letterboxed.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="620" viewBox="0 0 600 620">
+    ${woodBackground(rand, 600, 620)}
     <defs><radialGradient id="coals" cx="0.5" cy="0.6" r="0.7">
       <stop offset="0" stop-color="#ff7a1a" stop-opacity="0.9"/><stop offset="1" stop-color="#2a0f05" stop-opacity="0"/>
-    </radialGradient><clipPath id="left"><rect width="470" height="400"/></clipPath></defs>
-    <g clip-path="url(#left)"><g transform="translate(-65 ${potjie ? 10 : 0})">${picture}</g></g>
-    <rect x="470" y="0" width="330" height="400" fill="#1c120c" opacity="0.72"/>
-    <text x="635" y="150" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="30" fill="#ffb74d">${escapeXml(headline.split(' ').slice(0, 2).join(' '))}</text>
-    <text x="635" y="190" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="30" fill="#ffb74d">${escapeXml(headline.split(' ').slice(2).join(' '))}</text>
-    <rect x="520" y="215" width="230" height="3" fill="#ffb74d"/>
-    <text x="635" y="255" text-anchor="middle" font-family="${FONT}" font-size="19" fill="#fff8ec">${escapeXml(offer)}</text>
-    <text x="635" y="320" text-anchor="middle" font-family="${FONT}" font-size="16" fill="#d7ccc8">At all Quellhaven outlets</text>
-    ${vignette(800, 400)}
+    </radialGradient><clipPath id="top"><rect width="600" height="400"/></clipPath></defs>
+    <g clip-path="url(#top)"><g transform="translate(0 ${potjie ? 10 : 0})">${picture}</g></g>
+    <rect x="0" y="400" width="600" height="220" fill="#1c120c" opacity="0.78"/>
+    <text x="300" y="462" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="36" fill="#ffb74d">${escapeXml(headline)}</text>
+    <rect x="185" y="487" width="230" height="3" fill="#ffb74d"/>
+    <text x="300" y="532" text-anchor="middle" font-family="${FONT}" font-size="24" fill="#fff8ec">${escapeXml(offer)}</text>
+    <text x="300" y="580" text-anchor="middle" font-family="${FONT}" font-size="18" fill="#d7ccc8">At all Quellhaven outlets</text>
+    ${vignette(600, 620)}
   </svg>`;
 }
 
