@@ -32,11 +32,17 @@ function findChromium() {
   return found;
 }
 
-/** Flags for a quiet headless Chromium; root gets no sandbox, which Chromium refuses to start under. */
+/**
+ * Flags for a quiet headless Chromium that reaches no host but this machine: every other name fails
+ * to resolve. (Playwright's request routing would do the same but turns the HTTP cache off, and the
+ * tests and benchmarks look at what the cache saves.) Root gets no sandbox, which Chromium refuses
+ * to start under.
+ */
 function launchOptions(executablePath) {
   return {
     executablePath,
     args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
       '--disable-gpu',
       '--disable-background-networking',
       '--disable-component-update',
@@ -49,9 +55,11 @@ function launchOptions(executablePath) {
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Whether a request stays on this machine; everything else is blocked. */
+/** Whether a request stays on this machine (addresses without a host, such as data:, do). */
 function isLocalUrl(url) {
-  return LOCAL_HOSTS.has(new URL(url).hostname);
+  const { protocol, hostname } = new URL(url);
+  if (!['http:', 'https:', 'ws:', 'wss:'].includes(protocol)) return true;
+  return LOCAL_HOSTS.has(hostname);
 }
 
 module.exports = { findChromium, launchOptions, isLocalUrl };

@@ -81,10 +81,32 @@ describe('hot recipes in the browser', () => {
 
   it('asks for each recipe picture once however often its card is shown', async () => {
     const { page } = await openApp();
-    const pictures: string[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/app-list/')) pictures.push(request.url());
+    const isPicture = (url: string) => new URL(url).pathname.startsWith('/app-list/');
+    // What reached the server, told apart from what the browser's caches answered.
+    const fetched: string[] = [];
+    const fromCache = new Set<string>();
+    const network = await page.context().newCDPSession(page);
+    await network.send('Network.enable');
+    network.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
+    network.on('Network.responseReceived', ({ requestId, response }) => {
+      if (isPicture(response.url) && !response.fromDiskCache && !fromCache.has(requestId))
+        fetched.push(response.url);
     });
+    let loading = 0;
+    let lastActivity = Date.now();
+    const track = (change: number) => (request: Request) => {
+      if (!isPicture(request.url())) return;
+      loading += change;
+      lastActivity = Date.now();
+    };
+    page.on('request', track(1));
+    page.on('requestfinished', track(-1));
+    page.on('requestfailed', track(-1));
+    // No picture on its way for half a second.
+    const picturesSettled = async () => {
+      while (loading > 0 || Date.now() - lastActivity < 500) await page.waitForTimeout(100);
+    };
+
     await page.getByRole('tab', { name: 'Hot', exact: true }).click();
     const newestButton = visible(page.getByRole('button', { name: 'Newest', exact: true }));
     const popularButton = visible(page.getByRole('button', { name: 'Popular', exact: true }));
@@ -93,12 +115,18 @@ describe('hot recipes in the browser', () => {
       await popularButton.click();
       await newestButton.click();
     }
+    await picturesSettled();
+    const firstShowings = fetched.length;
+    await popularButton.click();
+    await newestButton.click();
     await page.getByRole('tab', { name: 'Occasion', exact: true }).click();
     await page.getByRole('tab', { name: 'Hot', exact: true }).click();
     await popularButton.click();
-    await page.waitForLoadState('networkidle');
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures.filter((url, index) => pictures.indexOf(url) !== index)).toEqual([]);
+    await picturesSettled();
+    expect(firstShowings).toBeGreaterThan(0);
+    expect(fetched.filter((url, index) => fetched.indexOf(url) !== index)).toEqual([]);
+    // Showing the same cards again fetches nothing new.
+    expect(fetched.slice(firstShowings)).toEqual([]);
   });
 });
 

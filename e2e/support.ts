@@ -43,8 +43,9 @@ function isExpectedRefusal(text: string, url: string): boolean {
 }
 
 /**
- * Gives a test file one Chromium and each test a fresh browser context. Requests that leave this
- * machine are blocked, and a page error or console error fails the test that caused it.
+ * Gives a test file one Chromium and each test a fresh browser context. Chromium reaches no other
+ * host (see launchOptions); a request that tries to, a page error or a console error fails the test
+ * that caused it.
  */
 export function setUpBrowser() {
   let browser: Browser;
@@ -72,12 +73,10 @@ export function setUpBrowser() {
   /** Opens the app at `route` (default the start page) and waits for the tab bar. */
   async function openApp(route = '/'): Promise<AppSession> {
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route('**/*', (request) => {
-      if (isLocalUrl(request.request().url())) return request.continue();
-      problems.push(`blocked request to ${request.request().url()}`);
-      return request.abort('blockedbyclient');
-    });
     const page = await context.newPage();
+    page.on('request', (request) => {
+      if (!isLocalUrl(request.url())) problems.push(`request to ${request.url()}`);
+    });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;

@@ -83,13 +83,13 @@ function watchMilestones({ captions }) {
 
 async function freshPage(browser, captions, blocked) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.route('**/*', (route) => {
-    if (isLocalUrl(route.request().url())) return route.continue();
-    blocked.add(route.request().url());
-    return route.abort('blockedbyclient');
-  });
   await context.addInitScript(watchMilestones, { captions });
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  // Chromium resolves no other host (launchOptions); note what tried to leave.
+  page.on('request', (request) => {
+    if (!isLocalUrl(request.url())) blocked.add(request.url());
+  });
+  return { context, page };
 }
 
 /** Resolves to the mark once the page has set it, or null when it never does in time. */
