@@ -60,6 +60,15 @@ async function openSection(page: Page, entry: 'My Profile' | 'My Favourites') {
   await button(page, 'Menu').click();
   await button(page, entry).click();
   await page.getByRole('button', { name: entry, exact: true }).waitFor({ state: 'hidden' });
+  // Until the drawer has slid out its overlay takes the clicks, and Playwright would scroll the page
+  // under it while retrying: wait for the entry to leave the screen.
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll(`[aria-label="${name}"]`)].every(
+        (element) => element.getBoundingClientRect().right <= 0,
+      ),
+    entry,
+  );
 }
 
 const loginForm = (page: Page) => form(page, 'Email', 'Password');

@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 export const cuttingBoard: ImageSourcePropType = require('./Cuttingboard.jpg');
 export const headerBanner: ImageSourcePropType = require('./header_edited.png');
 export const producerLogo: ImageSourcePropType = require('./logo.png');
+/** The logo with light lettering, for the account pages' dark layer. */
+export const producerLogoOnDark: ImageSourcePropType = require('./logo-light.png');
 export const ratingMark: ImageSourcePropType = require('./logo-red-notext.png');
 export const ratingFork: ImageSourcePropType = require('./ratings-fork.png');
 export const hotBanner: ImageSourcePropType = require('./Hot/YellowBanner.png');

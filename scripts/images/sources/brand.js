@@ -31,6 +31,17 @@ const logo = atScreenDensities(
       text-anchor="middle" fill="${c.charcoal}">QUELLHAVEN</text>`,
 );
 
+// The same logo with light lettering, at the size the account pages show it over their dark layer.
+const logoOnDark = atScreenDensities(
+  'logo-light.png',
+  160,
+  110,
+  `${flameMark(64, 4, 60)}
+    <rect x="16" y="70" width="128" height="3" fill="${c.red}"/>
+    <text x="80" y="99" font-family="${c.font} Condensed" font-weight="bold" font-size="23"
+      text-anchor="middle" fill="${c.cream}">QUELLHAVEN</text>`,
+);
+
 // Rating marks are shown between 10 x 16 and 25 x 41, always about 3 : 5.
 const ratingMark = atScreenDensities(
   'logo-red-notext.png',
@@ -74,7 +85,7 @@ function flameOutline(x, y, height, color) {
 }
 
 module.exports = {
-  pictures: [logo, ratingMark, ratingFork, headerBanner],
+  pictures: [logo, logoOnDark, ratingMark, ratingFork, headerBanner],
   flameMark,
   flameOutline,
   wordmark,

@@ -1,6 +1,6 @@
 import { Image, Text } from 'react-native';
 
-import { producerLogo } from '../../images';
+import { producerLogoOnDark } from '../../images';
 import { accountStyles } from './accountStyles';
 
 export const invitationText =
@@ -14,7 +14,7 @@ export function AccountIntro({ withInvitation }: { withInvitation: boolean }) {
         Welcome
       </Text>
       <Image
-        source={producerLogo}
+        source={producerLogoOnDark}
         resizeMode="contain"
         style={accountStyles.logo}
         accessibilityRole="image"
