@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { watchPictureFetches } from './pictureFetches';
 import { saveScreenshot, setUpBrowser } from './support';
 
 const { openApp } = setUpBrowser();
@@ -64,5 +65,76 @@ describe('browsing by occasion', () => {
       .first()
       .waitFor();
     await expect(cards(page).count()).resolves.toBe(shownRecipes);
+  });
+});
+
+/**
+ * From now on the page's occasion replies give the recipe a new `imageLastUpdated`, as the server
+ * does when the recipe's picture is replaced. The browser's caches stay on.
+ */
+async function replacePicture(page: Page, recipeId: number, date: string): Promise<void> {
+  const fetch = await page.context().newCDPSession(page);
+  fetch.on(
+    'Fetch.requestPaused',
+    async ({ requestId, request, responseStatusCode, responseHeaders }) => {
+      if (request.method !== 'GET' || responseStatusCode !== 200) {
+        await fetch.send('Fetch.continueRequest', { requestId });
+        return;
+      }
+      const { body, base64Encoded } = await fetch.send('Fetch.getResponseBody', { requestId });
+      const reply = JSON.parse(base64Encoded ? Buffer.from(body, 'base64').toString() : body) as {
+        recipes: { id: number; imageLastUpdated?: string }[];
+      };
+      for (const recipe of reply.recipes)
+        if (recipe.id === recipeId) recipe.imageLastUpdated = date;
+      await fetch.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 200,
+        responseHeaders: (responseHeaders ?? []).filter(
+          ({ name }) => !/^content-(length|encoding)$/i.test(name),
+        ),
+        body: Buffer.from(JSON.stringify(reply)).toString('base64'),
+      });
+    },
+  );
+  await fetch.send('Fetch.enable', {
+    patterns: [{ urlPattern: '*/api/Occasions/findOne*', requestStage: 'Response' }],
+  });
+}
+
+describe('recipe pictures of an occasion list', () => {
+  it('come from the server once, and again only for a recipe whose picture was replaced', async () => {
+    const { page, serverUrl } = await openApp();
+    const pictures = await watchPictureFetches(page);
+    const occasion = await firstOccasion(serverUrl);
+    const tile = visible(page.getByRole('button', { name: caption(occasion), exact: true }));
+    const back = visible(page.getByRole('link', { name: /, back$/ })).first();
+    const openList = async () => {
+      await tile.click();
+      await pictureShown(cards(page).first());
+      await pictures.settled();
+      return pictures.fetched.length;
+    };
+
+    const firstShowing = await openList();
+    expect(firstShowing).toBeGreaterThan(0);
+    await back.click();
+    await expect(openList()).resolves.toBe(firstShowing);
+
+    const firstId = Number(
+      (await cards(page).first().locator('img').first().getAttribute('src'))!.match(
+        /\/app-list\/(\d+)\.jpg/,
+      )![1],
+    );
+    const replaced = '2031-02-03T04:05:06.000Z';
+    await replacePicture(page, firstId, replaced);
+    await back.click();
+    await openList();
+    // The image host is a setting of the build: compare what was asked of it.
+    const asked = pictures.fetched.slice(firstShowing).map((url) => {
+      const { pathname, search } = new URL(url);
+      return pathname + search;
+    });
+    expect(asked).toEqual([`/app-list/${firstId}.jpg?date=${encodeURIComponent(replaced)}`]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { watchPictureFetches } from './pictureFetches';
 import { saveScreenshot, setUpBrowser } from './support';
 
 const { openApp } = setUpBrowser();
@@ -52,6 +53,11 @@ describe('hot recipes in the browser', () => {
     await visible(page.getByRole('button', { name: 'Popular', exact: true })).click();
     await card(page, popular[0].name).waitFor();
     await saveScreenshot(page, 'hot-popular');
+    // The cooking times read upwards in their boxes whole, four-figure ones too.
+    const cutTimes = await visible(page.getByText(/^\d+ min$/)).evaluateAll((times) =>
+      times.filter((time) => time.scrollWidth > time.clientWidth).map((time) => time.textContent),
+    );
+    expect(cutTimes).toEqual([]);
     await visible(page.getByRole('button', { name: 'Newest', exact: true })).click();
     await card(page, newest[0].name).waitFor();
     expect(requests.map((filter) => filter.limit)).toEqual([20, 20]);
@@ -81,31 +87,7 @@ describe('hot recipes in the browser', () => {
 
   it('asks for each recipe picture once however often its card is shown', async () => {
     const { page } = await openApp();
-    const isPicture = (url: string) => new URL(url).pathname.startsWith('/app-list/');
-    // What reached the server, told apart from what the browser's caches answered.
-    const fetched: string[] = [];
-    const fromCache = new Set<string>();
-    const network = await page.context().newCDPSession(page);
-    await network.send('Network.enable');
-    network.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
-    network.on('Network.responseReceived', ({ requestId, response }) => {
-      if (isPicture(response.url) && !response.fromDiskCache && !fromCache.has(requestId))
-        fetched.push(response.url);
-    });
-    let loading = 0;
-    let lastActivity = Date.now();
-    const track = (change: number) => (request: Request) => {
-      if (!isPicture(request.url())) return;
-      loading += change;
-      lastActivity = Date.now();
-    };
-    page.on('request', track(1));
-    page.on('requestfinished', track(-1));
-    page.on('requestfailed', track(-1));
-    // No picture on its way for half a second.
-    const picturesSettled = async () => {
-      while (loading > 0 || Date.now() - lastActivity < 500) await page.waitForTimeout(100);
-    };
+    const { fetched, settled: picturesSettled } = await watchPictureFetches(page);
 
     await page.getByRole('tab', { name: 'Hot', exact: true }).click();
     const newestButton = visible(page.getByRole('button', { name: 'Newest', exact: true }));

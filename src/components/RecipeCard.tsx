@@ -109,8 +109,11 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     backgroundColor: '#b3202a',
   },
+  // Turned upright, the text runs along the bar's height, wider than the box it stands in; a
+  // one-line text on the web is otherwise held to its box's width and cut short.
   time: {
     width: BAR_HEIGHT,
+    maxWidth: BAR_HEIGHT,
     textAlign: 'center',
     color: '#fff',
     fontSize: 11,
