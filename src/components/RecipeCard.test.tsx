@@ -42,16 +42,22 @@ describe('RecipeCard', () => {
 
   const pictureBase = `${settings.imageHost}/app-list/12.jpg`;
   it.each([
-    ['list', `${pictureBase}?date=2024-05-01T10%3A00%3A00.000Z`, CachedImage],
-    ['hot', `${pictureBase}?date=2024-05-01T10%3A00%3A00.000Z`, CachedImage],
-    ['favourites', pictureBase, Image],
-  ] as const)('the %s card shows its picture from %s', async (variant, uri, view) => {
-    showCard(recipe, variant);
-    await screen.findByRole('button', { name: recipe.name });
-    const [picture] = screen.UNSAFE_getAllByProps({ testID: 'recipe-picture' });
-    expect(picture.type).toBe(view);
-    expect(picture.props.source).toEqual({ uri });
-  });
+    ['list', `${pictureBase}?date=2024-05-01T10%3A00%3A00.000Z`, CachedImage, [10, 16]],
+    ['hot', `${pictureBase}?date=2024-05-01T10%3A00%3A00.000Z`, CachedImage, [15, 22]],
+    ['favourites', pictureBase, Image, [15, 22]],
+  ] as const)(
+    'the %s card shows its picture from %s and marks of its own size',
+    async (variant, uri, view, [width, height]) => {
+      showCard(recipe, variant);
+      await screen.findByRole('button', { name: recipe.name });
+      const [picture] = screen.UNSAFE_getAllByProps({ testID: 'recipe-picture' });
+      expect(picture.type).toBe(view);
+      expect(picture.props.source).toEqual({ uri });
+      const marks = screen.getAllByTestId('rating-mark');
+      expect(marks).toHaveLength(4);
+      for (const mark of marks) expect(mark).toHaveStyle({ width, height });
+    },
+  );
 
   it('keeps the name on one line, shortened in the middle', async () => {
     showCard(recipe);

@@ -33,6 +33,7 @@ describe('servings bounds', () => {
     [99, 99, 98],
     [120, 120, 119],
     [0, 1, 1],
+    [1.5, 2.5, 1],
   ])('from %p plus gives %p and minus %p', (start, plus, minus) => {
     expect(increamentServing(start)).toBe(plus);
     expect(decreaseServing(start)).toBe(minus);

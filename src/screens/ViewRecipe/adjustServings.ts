@@ -7,9 +7,9 @@ export function increamentServing(servings: number): number {
   return servings < MAX_SERVINGS ? servings + 1 : servings;
 }
 
-/** One serving fewer, never below the lower bound. */
+/** One serving fewer, never below the lower bound (a recipe for 1.5 goes down to 1, not 0.5). */
 export function decreaseServing(servings: number): number {
-  return servings > MIN_SERVINGS ? servings - 1 : MIN_SERVINGS;
+  return servings > MIN_SERVINGS ? Math.max(servings - 1, MIN_SERVINGS) : MIN_SERVINGS;
 }
 
 /** Whether amounts can be scaled from a recipe's own number of servings. */
