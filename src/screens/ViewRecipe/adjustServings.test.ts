@@ -34,6 +34,7 @@ describe('servings bounds', () => {
     [120, 120, 119],
     [0, 1, 1],
     [1.5, 2.5, 1],
+    [98.5, 99, 97.5],
   ])('from %p plus gives %p and minus %p', (start, plus, minus) => {
     expect(increamentServing(start)).toBe(plus);
     expect(decreaseServing(start)).toBe(minus);

@@ -2,9 +2,9 @@
 export const MIN_SERVINGS = 1;
 export const MAX_SERVINGS = 99;
 
-/** One more serving, unless already at (or above) the upper bound. */
+/** One more serving, unless already at (or above) the upper bound, which it never passes. */
 export function increamentServing(servings: number): number {
-  return servings < MAX_SERVINGS ? servings + 1 : servings;
+  return servings < MAX_SERVINGS ? Math.min(servings + 1, MAX_SERVINGS) : servings;
 }
 
 /** One serving fewer, never below the lower bound (a recipe for 1.5 goes down to 1, not 0.5). */
