@@ -14,6 +14,14 @@ describe('alerts in the browser', () => {
   });
 
   it.each([
+    ['an empty title', '', 'Incorrect email or password', 'Incorrect email or password'],
+    ['no message', "Passwords Don't match", undefined, "Passwords Don't match"],
+  ])('with %s shows only the text there is', (_, title, message, shown) => {
+    showAlert(title, message, [{ text: 'Ok' }]);
+    expect(window.alert).toHaveBeenCalledWith(shown);
+  });
+
+  it.each([
     [true, 'confirm'],
     [false, 'cancel'],
   ])('with two buttons, answering %s runs the %s button', (answer, expected) => {
