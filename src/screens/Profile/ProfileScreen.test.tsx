@@ -123,6 +123,25 @@ describe('login', () => {
       expect(new LoopBackAuth().getCurrentUserId()).toBeUndefined();
     },
   );
+
+  it.each([
+    ['an empty reply', ''],
+    ['a list', [tokenReply]],
+    ['a token without its user', { id: 'token-secret-1', ttl: 1209600 }],
+    ['a user without a token', { userId: 5 }],
+  ])('takes %s for a refusal', async (_, body) => {
+    transport.on({ method: 'POST', path: '/api/QHUsers/login' }, { body });
+    await openLoggedOut();
+    await fillIn('cook@example.com', secret);
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('', loginRefused, [{ text: 'Ok' }]),
+    );
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    expect(transport.seen().map((request) => request.path)).toEqual([
+      '/api/QHUsers/__anonymous__',
+      '/api/QHUsers/login',
+    ]);
+  });
 });
 
 describe('goodLogin', () => {

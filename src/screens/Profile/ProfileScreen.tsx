@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { LoopBackAuth, SDKModule, type LoginReply, type QHUserFields } from '../../client';
+import { LoopBackAuth, SDKModule, type Id, type LoginReply, type QHUserFields } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
@@ -26,6 +26,15 @@ const emailOf = (user?: CurrentUser) => (typeof user?.email === 'string' ? user.
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+type TokenRecord = LoginReply & { id: string; userId: Id };
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** A login reply the session can use: the token's id and the id of the user it belongs to. */
+const isTokenRecord = (reply: unknown): reply is TokenRecord =>
+  isRecord(reply) && typeof reply.id === 'string' && reply.id !== '' && isId(reply.userId);
 
 /** Logging in and out; the only place the session gets its token. */
 export default function ProfileScreen() {
@@ -59,6 +68,11 @@ export default function ProfileScreen() {
 
   const badLogin = (failure: unknown) => console.log(failure);
 
+  const refused = (failure: unknown) => {
+    badLogin(failure);
+    showAlert('', loginRefused, [{ text: 'Ok' }]);
+  };
+
   const goodLogin = (record: CurrentUser, isUserRecord: boolean) => {
     setCurrentUser(record);
     setIsLoggedIn(true);
@@ -67,15 +81,10 @@ export default function ProfileScreen() {
       if (auth.getPushToken()) api.InstallationApi.upsert(installationRecord(auth));
       return;
     }
-    const token: LoginReply = { ...(record as LoginReply), rememberMe: true };
+    const token: TokenRecord = { ...(record as TokenRecord), rememberMe: true };
     auth.setToken(token);
-    const { userId } = token;
-    if (typeof userId !== 'string' && typeof userId !== 'number') {
-      badLogin(new Error('The login reply names no user'));
-      return;
-    }
     keep(
-      api.QHUserApi.findById(userId).subscribe({
+      api.QHUserApi.findById(token.userId).subscribe({
         next: (user) => goodLogin(user, true),
         error: badLogin,
       }),
@@ -90,11 +99,11 @@ export default function ProfileScreen() {
     }
     keep(
       api.QHUserApi.login({ email: email.toLowerCase(), password }).subscribe({
-        next: (token) => goodLogin(token, false),
-        error: (failure: unknown) => {
-          badLogin(failure);
-          showAlert('', loginRefused, [{ text: 'Ok' }]);
+        next: (token) => {
+          if (isTokenRecord(token)) goodLogin(token, false);
+          else refused(new Error('The login reply holds no access token'));
         },
+        error: refused,
       }),
     );
     setPasswordBox('');
