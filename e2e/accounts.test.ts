@@ -35,7 +35,7 @@ async function mailTo(outboxDir: string, to: string, subject: RegExp): Promise<M
 function collectAlerts(page: Page): string[] {
   const seen: string[] = [];
   page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message().trim());
+    seen.push(dialog.message());
     void dialog.accept();
   });
   return seen;
@@ -61,14 +61,22 @@ async function openSection(page: Page, entry: 'My Profile' | 'My Favourites') {
   await button(page, entry).click();
   await page.getByRole('button', { name: entry, exact: true }).waitFor({ state: 'hidden' });
   // Until the drawer has slid out its overlay takes the clicks, and Playwright would scroll the page
-  // under it while retrying: wait for the entry to leave the screen.
-  await page.waitForFunction(
-    (name) =>
-      [...document.querySelectorAll(`[aria-label="${name}"]`)].every(
-        (element) => element.getBoundingClientRect().right <= 0,
-      ),
-    entry,
-  );
+  // under it while retrying: wait for the entry to leave the screen and stay put, so that the
+  // drawer's padding has left it too.
+  let lastRights = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const rights = await page.evaluate(
+      (name) =>
+        [...document.querySelectorAll(`[aria-label="${name}"]`)].map(
+          (element) => element.getBoundingClientRect().right,
+        ),
+      entry,
+    );
+    if (rights.every((right) => right <= 0) && rights.join() === lastRights) return;
+    lastRights = rights.join();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The drawer did not slide out after opening ${entry}`);
 }
 
 const loginForm = (page: Page) => form(page, 'Email', 'Password');
@@ -112,6 +120,8 @@ describe('accounts in the browser', () => {
     const password = 'Potjie Secret 7';
 
     await openSection(page, 'My Profile');
+    await button(page, 'Login').waitFor();
+    await saveScreenshot(page, 'profile-logged-out');
     await visible(page.getByRole('link', { name: 'Register', exact: true })).click();
     for (const [label, text] of [
       ['Name', 'Thandi'],
