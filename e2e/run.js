@@ -6,7 +6,7 @@ const path = require('node:path');
 
 const { findChromium } = require('./chromium');
 const { serveStatic } = require('./staticServer');
-const { root, runCommand, startDevServer, exportWebBuild } = require('./webBuild');
+const { runCommand, startDevServer, exportWebBuild } = require('./webBuild');
 
 async function main() {
   const chromium = findChromium();
@@ -19,9 +19,11 @@ async function main() {
     console.log(`Development server: ${api.url}`);
 
     const apiUrl = api.url.replace(/\/+$/, '');
-    await exportWebBuild({ apiUrl, outputDir: 'dist' });
+    // The build lives with this run's data, so two runs at once never serve each other's build.
+    const buildDir = path.join(dataDir, 'web');
+    await exportWebBuild({ apiUrl, outputDir: buildDir });
 
-    const site = await serveStatic(path.join(root, 'dist'));
+    const site = await serveStatic(buildDir);
     cleanups.unshift(() => site.close());
     console.log(`Web build: ${site.url}`);
 
