@@ -62,6 +62,22 @@ describe('store locator in the browser', () => {
     expect(await markerTitles(page, restaurants.length)).toEqual(
       restaurants.map((outlet) => outlet.name),
     );
+    await saveScreenshot(page, 'locator-restaurants');
+  });
+
+  it('opens the area list four rows and part of a fifth high', async () => {
+    const { page } = await openLocator();
+    await page.getByLabel('Search Area', { exact: true }).filter({ visible: true }).click();
+    const first = page.getByLabel('All', { exact: true }).filter({ visible: true });
+    await first.waitFor();
+    await saveScreenshot(page, 'locator-area-list');
+    const row = await first.boundingBox();
+    const list = await first.evaluate((option) => {
+      let box: Element | null = option;
+      while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+      return box?.getBoundingClientRect().height ?? 0;
+    });
+    expect(list / row!.height).toBeCloseTo(4.35, 1);
   });
 
   it('narrows to an area, opens an outlet’s bubble and hands its address to the opener', async () => {

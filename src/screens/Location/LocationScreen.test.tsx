@@ -173,6 +173,16 @@ describe('loading the outlets', () => {
     expect(markerTitles()).toHaveLength(7);
   });
 
+  it('draws each pin in the colour the server sends, and the default pin without one', async () => {
+    serve({ stores: [stores[0], stores[1], { ...stores[4], color: 12 }] });
+    await showPage();
+    expect(screen.getAllByTestId('map-marker').map((marker) => marker.props.pinColor)).toEqual([
+      'red',
+      undefined,
+      undefined,
+    ]);
+  });
+
   it.each([
     ['a failed request', 'network-failure' as const],
     ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
@@ -240,6 +250,21 @@ describe('narrowing down with fake timers', () => {
     await wait(500);
     expect(markerTitles()).toEqual([]);
     expect(mapEvents).toEqual([]);
+  });
+
+  it('a mode switch shows the new mode’s whole list and leaves the chosen area shown', async () => {
+    await choose(user, 'Search Area', 'Gauteng');
+    await wait(500);
+    await choose(user, 'Search Store', 'Parkhurst Grill');
+    await wait(1000);
+    await user.press(screen.getByRole('button', { name: 'Restaurants' }));
+    expect(markerTitles()).toEqual(['Parkhurst Grill', 'Kimberley Steakhouse']);
+    expect(screen.getByLabelText('Search Area')).toHaveTextContent('Gauteng');
+    expect(screen.getByLabelText('Search Store')).toHaveTextContent('Parkhurst Grill');
+
+    await user.press(screen.getByRole('button', { name: 'Stores' }));
+    expect(markerTitles()).toHaveLength(7);
+    expect(screen.getByLabelText('Search Area')).toHaveTextContent('Gauteng');
   });
 
   it('"All" resets at once and flies back to the whole country 100 ms later', async () => {

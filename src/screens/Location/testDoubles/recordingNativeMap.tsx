@@ -21,14 +21,16 @@ const MapView = forwardRef(function MapView({ children }: { children?: ReactNode
 });
 
 export const Marker = forwardRef(function Marker(
-  { identifier, title, children }: MarkerProps,
+  { identifier, title, pinColor, children }: MarkerProps,
   ref,
 ) {
   useImperativeHandle(ref, () => ({
     showCallout: () => mapEvents.push({ callout: String(identifier) }),
   }));
+  // The pin colour rides along as a prop of the stand-in view, for the tests to read.
+  const shownProps = { pinColor };
   return (
-    <View testID="map-marker" accessibilityLabel={title}>
+    <View testID="map-marker" accessibilityLabel={title} {...shownProps}>
       {children}
     </View>
   );
