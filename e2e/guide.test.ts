@@ -48,6 +48,16 @@ describe('beef guide in the browser', () => {
     await expect(markedCut(page).getAttribute('alt')).resolves.toBe(
       `${cuts[0].name} marked on the chart`,
     );
+    // The first demo cut, Neck, has no photo in the app: it comes from the server, and loads.
+    expect(cuts[0].name).toBe('Neck');
+    const serverPhoto = `${serverUrl}/api/container/sizzora/download/${cuts[0].id}.jpeg`;
+    await page.waitForFunction(
+      (src) =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('img[alt="Photo of Neck"]')).some(
+          (photo) => photo.src === src && photo.complete && photo.naturalWidth > 0,
+        ),
+      serverPhoto,
+    );
 
     const next = page.getByRole('button', { name: 'Next cut' }).filter({ visible: true });
     const previous = page.getByRole('button', { name: 'Previous cut' }).filter({ visible: true });
@@ -57,6 +67,8 @@ describe('beef guide in the browser', () => {
     await expect(markedCut(page).getAttribute('alt')).resolves.toBe(
       `${cuts[1].name} marked on the chart`,
     );
+    const shippedPhoto = page.locator(`img[alt="Photo of ${cuts[1].name}"]`);
+    await expect(shippedPhoto.getAttribute('src')).resolves.not.toContain('/api/container/');
     await saveScreenshot(page, 'beef-cuts');
 
     await previous.click();
