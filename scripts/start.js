@@ -28,7 +28,8 @@ function environment() {
   };
 }
 
-const env = { ...process.env, PORT: port, ...environment() };
+// Expo's own TypeScript set-up would rewrite tsconfig.json and delete the committed expo-env.d.ts.
+const env = { EXPO_NO_TYPESCRIPT_SETUP: '1', ...process.env, PORT: port, ...environment() };
 const children = [
   spawn(process.execPath, [path.join(root, 'server', 'server.js')], {
     cwd: root,
