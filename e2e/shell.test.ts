@@ -28,12 +28,46 @@ describe('app shell in the browser', () => {
     await saveScreenshot(page, 'home-tab');
   });
 
+  it('keeps each tab label under its icon in a wide window', async () => {
+    const { page } = await openApp();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    for (const name of tabNames) {
+      const icon = await tab(page, name).locator('[aria-hidden="true"]').first().boundingBox();
+      const label = await tab(page, name).getByText(name, { exact: true }).boundingBox();
+      expect(icon && label && label.y >= icon.y + icon.height - 1).toBe(true);
+    }
+    await saveScreenshot(page, 'home-tab-wide');
+  });
+
   it('switches between the four tabs', async () => {
     const { page } = await openApp();
     for (const name of [...tabNames.slice(1), tabNames[0]]) {
       await tab(page, name).click();
       await expect(selectedTabs(page)).resolves.toEqual([name]);
     }
+  });
+
+  it('opens the drawer from the menu button with the five entries in order', async () => {
+    const { page } = await openApp();
+    await visibleButton(page, 'Menu').first().click();
+    await visibleButton(page, drawerEntries[drawerEntries.length - 1]).waitFor();
+    const shown = await page
+      .getByRole('button', { name: new RegExp(`^(${drawerEntries.join('|')})$`) })
+      .filter({ visible: true })
+      .allTextContents();
+    expect(shown).toEqual(drawerEntries);
+    // The panel slides in: the picture is taken once it has come to rest at the screen's left edge.
+    await page.waitForFunction((name) => {
+      const entry = [...document.querySelectorAll(`[aria-label="${name}"]`)].find(
+        (element) => element.getBoundingClientRect().width > 0,
+      );
+      const panel = window as unknown as { lastLeft?: number };
+      const left = entry?.getBoundingClientRect().left;
+      const resting = left !== undefined && left >= 0 && left === panel.lastLeft;
+      panel.lastLeft = left;
+      return resting;
+    }, drawerEntries[0]);
+    await saveScreenshot(page, 'drawer-open');
   });
 
   it.each(drawerEntries)('opens "%s" from the drawer inside the tab layout', async (entry) => {

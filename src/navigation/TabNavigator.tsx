@@ -7,6 +7,7 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { platformName } from '../platform/platformName';
 import { NavigatorIds, type PageName, type TabParamList } from './routes';
 import { sectionStackOf } from './SectionStack';
 
@@ -44,6 +45,8 @@ const TAB_BAR_HEIGHT = 49 + 5;
 
 const tabBarOptions = (bottomInset: number): BottomTabNavigationOptions => ({
   headerShown: false,
+  // The label stays under its icon on wide and landscape screens too, where the kit would put it beside.
+  tabBarLabelPosition: 'below-icon',
   tabBarActiveTintColor: tabBarColours.tint,
   tabBarInactiveTintColor: tabBarColours.tint,
   tabBarActiveBackgroundColor: tabBarColours.activeBackground,
@@ -62,16 +65,27 @@ const hiddenTabOptions: BottomTabNavigationOptions = {
   tabBarButton: () => null,
 };
 
+/**
+ * On iOS the kit reads a button out as "<label>, tab, <n> of <count>", counting the hidden tabs too;
+ * the count a listener hears is that of the buttons there are.
+ */
+function tabSpokenLabel(route: string, index: number): string | undefined {
+  return platformName() === 'ios'
+    ? `${route}, tab, ${index + 1} of ${visibleTabs.length}`
+    : undefined;
+}
+
 export function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator id={NavigatorIds.tabs} screenOptions={tabBarOptions(bottom)}>
-      {visibleTabs.map(({ route, glyph }) => (
+      {visibleTabs.map(({ route, glyph }, index) => (
         <Tab.Screen
           key={route}
           name={route}
           component={sectionStackOf(route)}
           options={{
+            tabBarAccessibilityLabel: tabSpokenLabel(route, index),
             tabBarIcon: ({ color }) => (
               <View aria-hidden>
                 <FontAwesome name={glyph} size={18} color={color} />
