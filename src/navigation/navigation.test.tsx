@@ -1,8 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
 import { renderApp } from '../test/renderApp';
+import type * as AppNavigationModule from './useAppNavigation';
 
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -40,9 +43,25 @@ jest.mock('../screens/Hot/HotScreen', () =>
     .requireActual('../test/askingPage')
     .askingPage('Hot page', [{ name: 'ViewRecipe', params: { id: 5 } }]),
 );
-jest.mock('../screens/ViewRecipe/ViewRecipeScreen', () =>
-  jest.requireActual('../test/askingPage').askingPage('Recipe page', [{ name: 'Location' }]),
-);
+// The recipe stand-in also shows the id it was given, so a return to it with new parameters shows.
+jest.mock('../screens/ViewRecipe/ViewRecipeScreen', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { Text, View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const { useRouteParams } = jest.requireActual<typeof AppNavigationModule>('./useAppNavigation');
+  const { default: AskingPage } = jest
+    .requireActual('../test/askingPage')
+    .askingPage('Recipe page', [{ name: 'Location' }]);
+  function RecipePage() {
+    const { id } = useRouteParams<'ViewRecipe'>();
+    return createElement(
+      View,
+      null,
+      createElement(Text, null, `Recipe ${id}`),
+      createElement(AskingPage),
+    );
+  }
+  return { __esModule: true, default: RecipePage };
+});
 jest.mock('../screens/Profile/ProfileScreen', () =>
   jest
     .requireActual('../test/askingPage')
@@ -52,7 +71,12 @@ jest.mock('../screens/ForgotPassword/ForgotPasswordScreen', () =>
   jest.requireActual('../test/askingPage').askingPage('Forgot page', [{ name: 'Profile' }]),
 );
 jest.mock('../screens/Favourites/FavouritesScreen', () =>
-  jest.requireActual('../test/askingPage').askingPage('Favourites page', [{ name: 'Profile' }]),
+  jest
+    .requireActual('../test/askingPage')
+    .askingPage('Favourites page', [
+      { name: 'Profile' },
+      { name: 'ViewRecipe', params: { id: 8 } },
+    ]),
 );
 jest.mock('../screens/BeefCuts/BeefCutsScreen', () =>
   jest.requireActual('../test/askingPage').askingPage('Cuts page', [{ name: 'Location' }]),
@@ -71,6 +95,14 @@ async function openDrawerEntry(label: string) {
   return user;
 }
 
+/** Opens the hot tab and asks for the recipe it offers, which the root stack pushes over the layout. */
+async function openRecipeFromHot() {
+  const user = userEvent.setup();
+  await user.press(tab('Hot'));
+  await user.press(await screen.findByRole('button', { name: 'ask ViewRecipe' }));
+  return user;
+}
+
 describe('app navigation', () => {
   it('starts on the home tab with the four tab buttons, the first active', async () => {
     renderApp();
@@ -79,6 +111,11 @@ describe('app navigation', () => {
       screen.getAllByRole('button', { name: /^(Occasion|Location|Hot|Search)$/ }),
     ).toHaveLength(4);
     expect(selectedTabs()).toEqual(['Occasion']);
+    // What VoiceOver reads counts the four buttons, not the hidden tabs.
+    const spoken = screen
+      .getAllByRole('button', { name: /, tab, / })
+      .map((button) => button.props.accessibilityLabel);
+    expect(spoken).toEqual(tabNames.map((name, index) => `${name}, tab, ${index + 1} of 4`));
   });
 
   it('shows a drawer section inside the tab layout with no tab button active', async () => {
@@ -115,9 +152,7 @@ describe('app navigation', () => {
 
   it('pushes a recipe over the hot tab and comes back to it', async () => {
     renderApp();
-    const user = userEvent.setup();
-    await user.press(tab('Hot'));
-    await user.press(await screen.findByRole('button', { name: 'ask ViewRecipe' }));
+    const user = await openRecipeFromHot();
     expect(await screen.findByText('Recipe page')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'go back' }));
     expect(await screen.findByText('Hot page')).toBeTruthy();
@@ -150,11 +185,24 @@ describe('app navigation', () => {
 
   it('pushes a new main layout showing the Location tab when a recipe asks for it', async () => {
     renderApp();
-    const user = userEvent.setup();
-    await user.press(tab('Hot'));
-    await user.press(await screen.findByRole('button', { name: 'ask ViewRecipe' }));
+    const user = await openRecipeFromHot();
     await user.press(await screen.findByRole('button', { name: 'ask Location' }));
     expect(selectedTabs()).toEqual(['Location']);
+  });
+
+  it('goes back to a recipe already on the root stack with the new id, dropping the layout above', async () => {
+    renderApp();
+    const user = await openRecipeFromHot();
+    expect(await screen.findByText('Recipe 5')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'ask Location' }));
+    await openDrawerEntry('My Favourites');
+    await user.press(await screen.findByRole('button', { name: 'ask ViewRecipe' }));
+    expect(await screen.findByText('Recipe 8')).toBeTruthy();
+    // The second main layout, where the favourites page lives, is gone rather than kept under the recipe.
+    expect(screen.queryByText('Favourites page', { includeHiddenElements: true })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'go back' }));
+    expect(await screen.findByText('Hot page')).toBeTruthy();
+    expect(selectedTabs()).toEqual(['Hot']);
   });
 
   it('leaves the restaurants page as it is when it asks for itself, and opens Location from it', async () => {
