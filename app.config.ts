@@ -14,6 +14,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.quellhaven.recipes',
     // The phone map needs the producer's Google Maps key; it is a build setting, never a literal here.
     config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' } },
+    // Android phones get their push token from Firebase, configured by the push sender's
+    // google-services.json; without one the app runs but registers for no push.
+    ...(process.env.GOOGLE_SERVICES_FILE
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
+      : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
