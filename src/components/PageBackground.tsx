@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cuttingBoard } from '../images';
+import { coverPicture } from './coverPicture';
 
 export type PageBackgroundProps = {
   children?: ReactNode;
@@ -15,7 +16,12 @@ export type PageBackgroundProps = {
  */
 export function PageBackground({ children, style }: PageBackgroundProps) {
   return (
-    <ImageBackground source={cuttingBoard} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={cuttingBoard}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={coverPicture}
+    >
       <View style={[styles.shade, style]}>{children}</View>
     </ImageBackground>
   );

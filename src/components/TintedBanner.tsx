@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { coverPicture } from './coverPicture';
 
 export type TintedBannerProps = {
   source: ImageSourcePropType;
@@ -12,7 +13,12 @@ export type TintedBannerProps = {
 /** A banner picture as wide as the page and 100 high, under a colour, with a framed row in it. */
 export function TintedBanner({ source, tint, children }: TintedBannerProps) {
   return (
-    <ImageBackground source={source} style={styles.banner} resizeMode="cover">
+    <ImageBackground
+      source={source}
+      style={styles.banner}
+      resizeMode="cover"
+      imageStyle={coverPicture}
+    >
       <View style={[styles.tint, { backgroundColor: tint }]}>
         <View style={styles.frame}>{children}</View>
       </View>

@@ -8,6 +8,7 @@ import { braaiHeader } from '../../images';
 import { endReachedThreshold } from './endReachedThreshold';
 import { styles } from './styles';
 import { TipRow } from './TipRow';
+import { coverPicture } from '../../components/coverPicture';
 
 const api = new SDKModule({ services: ['BraaiTipApi'] });
 
@@ -76,7 +77,12 @@ export default function BraaiTipsScreen() {
 
   return (
     <PageBackground>
-      <ImageBackground source={braaiHeader} style={styles.header} resizeMode="cover">
+      <ImageBackground
+        source={braaiHeader}
+        style={styles.header}
+        resizeMode="cover"
+        imageStyle={coverPicture}
+      >
         <View style={styles.headerShade}>
           <Text style={styles.title} accessibilityRole="header">
             Ultimate Braai Tips!

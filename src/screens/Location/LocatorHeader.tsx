@@ -1,6 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locatorHeader } from '../../images';
+import { coverPicture } from '../../components/coverPicture';
 
 export type SwitchHalf = { label: string; selected: boolean; onPress(): void };
 
@@ -21,7 +22,12 @@ function Half({ label, selected, onPress, side }: SwitchHalf & { side: 'left' | 
 /** The band over the locator pages: the header picture under a veil, and the two-part mode switch. */
 export function LocatorHeader({ left, right }: { left: SwitchHalf; right: SwitchHalf }) {
   return (
-    <ImageBackground source={locatorHeader} resizeMode="cover" style={styles.band}>
+    <ImageBackground
+      source={locatorHeader}
+      resizeMode="cover"
+      style={styles.band}
+      imageStyle={coverPicture}
+    >
       <View style={styles.veil}>
         <View style={styles.switch}>
           <Half {...left} side="left" />
