@@ -4,7 +4,7 @@ export type RelationKind = 'belongsTo' | 'hasMany' | 'manyToMany';
 /** Marks a date default that is built anew (as the epoch) each time a definition is read. */
 export const EPOCH = 'epoch' as const;
 
-export type PropertyDefault = boolean | string | typeof EPOCH;
+export type PropertyDefault = boolean | number | string | typeof EPOCH;
 
 /** One model's table: property name → [type, default?]; relation name → [type, kind]. */
 export interface ModelTable {
@@ -17,7 +17,7 @@ export interface ModelTable {
 export interface PropertyDefinition {
   name: string;
   type: string;
-  default?: boolean | string | Date;
+  default?: boolean | number | string | Date;
 }
 
 export interface RelationDefinition {

@@ -36,7 +36,12 @@ export const modelTables = {
   AccessToken: {
     plural: 'AccessTokens',
     path: 'AccessTokens',
-    properties: { id: ['string'], ttl: ['number'], created: ['Date', EPOCH], userId: ['any'] },
+    properties: {
+      id: ['string'],
+      ttl: ['number', 1209600], // two weeks, in seconds
+      created: ['Date', EPOCH],
+      userId: ['any'],
+    },
     relations: { user: ['User', 'belongsTo'] },
   },
   Role: {

@@ -2,6 +2,7 @@ import { modelTables, type ModelName } from './definitions';
 import {
   EPOCH,
   type ModelDefinition,
+  type PropertyDefault,
   type PropertyDefinition,
   type RelationDefinition,
 } from './definitionTypes';
@@ -23,7 +24,7 @@ export function buildModelDefinition(name: ModelName): ModelDefinition {
   const properties: Record<string, PropertyDefinition> = {};
   for (const [property, [type, defaultValue]] of Object.entries(table.properties) as [
     string,
-    readonly [string, (boolean | string)?],
+    readonly [string, PropertyDefault?],
   ][]) {
     const definition: PropertyDefinition = { name: property, type };
     if (defaultValue !== undefined) {
@@ -48,7 +49,20 @@ export function relatedModelName(type: string): string {
 }
 
 function copyInto(record: object, data: unknown): void {
-  if (data !== null && typeof data === 'object') Object.assign(record, data);
+  if (data === null || typeof data !== 'object') return;
+  if (!Object.hasOwn(data, '__proto__')) {
+    Object.assign(record, data);
+    return;
+  }
+  // Assigning a "__proto__" key would swap the record's prototype instead of keeping the field.
+  for (const [key, value] of Object.entries(data)) {
+    Object.defineProperty(record, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
 }
 
 /** Makes the model class of one table: a plain record holder named after the model. */

@@ -1,4 +1,5 @@
 import {
+  AccessToken,
   Application,
   Container,
   Email,
@@ -26,6 +27,16 @@ describe('model classes', () => {
     expect(new Recipe(null)).toEqual({});
   });
 
+  it('keep a "__proto__" key as a field instead of taking it for the prototype', () => {
+    const recipe = Recipe.factory(
+      JSON.parse('{"name":"Potjie","__proto__":{"draft":true},"id":2}'),
+    );
+    expect(recipe).toBeInstanceOf(Recipe);
+    expect(Object.keys(recipe)).toEqual(['name', '__proto__', 'id']);
+    expect(Object.getOwnPropertyDescriptor(recipe, '__proto__')?.value).toEqual({ draft: true });
+    expect(recipe.draft).toBeUndefined();
+  });
+
   it('build a record from a list with index keys', () => {
     expect({ ...new Occasion([{ id: 1 }, { id: 2 }]) }).toEqual({ 0: { id: 1 }, 1: { id: 2 } });
   });
@@ -39,6 +50,24 @@ describe('model classes', () => {
     );
     expect(second.relations.principals).toEqual({ name: 'principals', type: 'any[]', model: '' });
     expect(Object.keys(second.relations.qHUsers)).toEqual(['name', 'type', 'model']);
+  });
+
+  it('describe the session token with its two-week time to live', () => {
+    const definition = AccessToken.getModelDefinition();
+    expect(definition).toEqual({
+      name: 'AccessToken',
+      plural: 'AccessTokens',
+      path: 'AccessTokens',
+      properties: {
+        id: { name: 'id', type: 'string' },
+        ttl: { name: 'ttl', type: 'number', default: 1209600 },
+        created: { name: 'created', type: 'Date', default: new Date(0) },
+        userId: { name: 'userId', type: 'any' },
+      },
+      relations: { user: { name: 'user', type: 'User', model: 'User' } },
+    });
+    expect(Object.keys(definition.properties)).toEqual(['id', 'ttl', 'created', 'userId']);
+    expect(new AccessToken()).toEqual({});
   });
 
   it('keep the server names, plurals and id types exactly', () => {
