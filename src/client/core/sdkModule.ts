@@ -7,7 +7,10 @@ export type ServiceContainer<N extends ServiceName> = {
 class ServiceContainerImpl {
   constructor({ services }: { services: readonly string[] }) {
     for (const name of services) {
-      const service = (serviceClasses as Record<string, (new () => unknown) | undefined>)[name];
+      // Only the catalogue's own names count: "constructor" or "toString" are no services.
+      const service = Object.hasOwn(serviceClasses, name)
+        ? (serviceClasses as Record<string, new () => unknown>)[name]
+        : undefined;
       if (!service) throw new Error(`SDKModule: unknown service "${name}"`);
       (this as Record<string, unknown>)[name] = new service();
     }

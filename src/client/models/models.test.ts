@@ -112,6 +112,8 @@ describe('registries', () => {
     expect(first.OccasionApi).not.toBe(second.OccasionApi);
     expect(first.RecipeApi.getModelName()).toBe('Recipe');
     expect(Object.keys(new SDKModule({ services: [] }))).toEqual([]);
-    expect(() => new SDKModule({ services: ['NopeApi' as 'RecipeApi'] })).toThrow('"NopeApi"');
+    for (const name of ['NopeApi', 'recipeApi', 'constructor', 'toString', '__proto__']) {
+      expect(() => new SDKModule({ services: [name as 'RecipeApi'] })).toThrow(`"${name}"`);
+    }
   });
 });
