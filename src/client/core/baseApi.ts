@@ -57,6 +57,11 @@ function bodyValue(postBody: unknown): unknown {
   return names.length > 1 ? postBody : undefined;
 }
 
+/** URL parameters of the generic operations: a null or false argument sends nothing. */
+function unlessNullOrFalse(name: string, value: unknown): Params {
+  return value === null || value === false ? {} : { [name]: value };
+}
+
 export function toRecords<M extends ModelName>(
   model: ModelClass<M>,
 ): (reply: unknown) => ModelRecord<M>[] {
@@ -142,7 +147,8 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     const body = value ? JSON.stringify(value) : undefined;
 
     const remaining: Params = { ...urlParams };
-    if (remaining.filter) {
+    // Any filter value travels, false and the empty object included; only a missing one does not.
+    if (remaining.filter !== undefined && remaining.filter !== null) {
       if (LoopBackConfig.isHeadersFilteringSet()) {
         headers.filter = headerJson(remaining.filter);
       } else {
@@ -217,13 +223,11 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     filter: Filter | null | false = {},
     customHeaders?: HeaderHook,
   ): Observable<ModelRecord<M>> {
-    const urlParams: Params = {};
-    if (filter) urlParams.filter = filter;
     return this.request(
       'GET',
       `${this.collectionUrl()}/:id`,
       { id },
-      urlParams,
+      unlessNullOrFalse('filter', filter),
       undefined,
       false,
       customHeaders,
@@ -275,7 +279,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       'POST',
       `${this.collectionUrl()}/update`,
       {},
-      where ? { where } : {},
+      unlessNullOrFalse('where', where),
       { data },
       false,
       customHeaders,
@@ -299,7 +303,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       'GET',
       `${this.collectionUrl()}/count`,
       {},
-      where ? { where } : {},
+      unlessNullOrFalse('where', where),
       undefined,
       false,
       customHeaders,
@@ -343,7 +347,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       'POST',
       `${this.collectionUrl()}/upsertWithWhere`,
       {},
-      where ? { where } : {},
+      unlessNullOrFalse('where', where),
       { data },
       false,
       customHeaders,

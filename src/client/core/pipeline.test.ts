@@ -61,6 +61,21 @@ describe('request pipeline', () => {
       { url: `${BASE}/api/Occasions`, headers: standardHeaders },
     ],
     [
+      'findById with the filter false sends no filter',
+      () => new RecipeApi().findById(5, false),
+      { url: `${BASE}/api/Recipes/5?id=5`, headers: standardHeaders },
+    ],
+    [
+      'a filter of false handed to the pipeline still travels',
+      () => new RecipeApi().request('GET', `${BASE}/api/x`, {}, { filter: false }),
+      { url: `${BASE}/api/x`, headers: { ...standardHeaders, filter: 'false' } },
+    ],
+    [
+      'count with a null where adds no query',
+      () => new RecipeApi().count(null),
+      { url: `${BASE}/api/Recipes/count` },
+    ],
+    [
       'count encodes a where in bracket notation',
       () => new RecipeApi().count({ name: 'Rump' }),
       { url: `${BASE}/api/Recipes/count?where[name]=Rump`, body: undefined },

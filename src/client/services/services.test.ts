@@ -100,6 +100,20 @@ describe('relation operations', () => {
       },
     ],
     [
+      'has-many getter sends a false filter; only an absent or null one is left out',
+      () => new RecipeApi().getIngredientCategories(9, false as unknown as null),
+      { method: 'GET', url: `${BASE}/api/Recipes/9/ingredientCategories?id=9`, filter: false },
+    ],
+    [
+      'has-many count sends a false where',
+      () =>
+        new serviceClasses.IngredientCategoryApi().countIngredients(1, false as unknown as null),
+      {
+        method: 'GET',
+        url: `${BASE}/api/IngredientCategories/1/ingredients/count?id=1&where=false`,
+      },
+    ],
+    [
       'many-to-many link sends PUT with the data',
       () => new RecipeApi().linkCategories(1, 5, { note: 'x' }),
       {
