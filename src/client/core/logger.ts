@@ -16,6 +16,10 @@ export class LoggerService {
     if (LoopBackConfig.debuggable()) console.info(...args);
   }
 
+  warn(...args: unknown[]): void {
+    if (LoopBackConfig.debuggable()) console.warn(...args);
+  }
+
   error(...args: unknown[]): void {
     if (LoopBackConfig.debuggable()) console.error(...args);
   }
