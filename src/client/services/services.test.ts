@@ -8,6 +8,7 @@ import {
   InstallationApi,
   LoopBackAuth,
   LoopBackConfig,
+  PushApi,
   QHUserApi,
   RatingApi,
   RecipeApi,
@@ -287,6 +288,45 @@ describe('custom operations', () => {
     expect(record).toBeInstanceOf(Installation);
     expect({ ...record }).toEqual({ 0: { id: 1 }, 1: { id: 2 } });
     expect(last().query).toEqual({ deviceType: 'ios', userId: '3' });
+  });
+
+  it.each<[string, () => unknown, Partial<ReturnType<typeof last>>]>([
+    [
+      'uploadImage ignores its first two values and sends the id only in the query',
+      () => new RecipeApi().uploadImage('req', 'res', 7),
+      { method: 'POST', url: `${BASE}/api/Recipes/uploadImage?id=7`, body: undefined },
+    ],
+    [
+      'download ignores its two extra values',
+      () => new ContainerApi().download('cuts', 'rump.jpeg', 'req', 'res'),
+      {
+        method: 'GET',
+        url: `${BASE}/api/containers/cuts/download/rump.jpeg?container=cuts&file=rump.jpeg`,
+      },
+    ],
+    [
+      'installation finders live under the lower-case path',
+      () => new InstallationApi().findByApp('android', undefined, null),
+      { path: '/api/installations/byApp', query: { deviceType: 'android' } },
+    ],
+    [
+      'generic operations of the same service use the model path',
+      () => new InstallationApi().upsert({ id: 3 }),
+      { method: 'PUT', path: '/api/Installations', body: { id: 3 } },
+    ],
+    [
+      'notifyByQuery sends the notification itself as the body',
+      () => new PushApi().notifyByQuery({ userId: 3 }, { alert: 'Braai day' }),
+      {
+        method: 'POST',
+        path: '/api/Push',
+        query: { 'deviceQuery[userId]': '3' },
+        body: { alert: 'Braai day' },
+      },
+    ],
+  ])('%s', (_title, call, expected) => {
+    call();
+    expect(last()).toMatchObject(expected);
   });
 
   it('container paths are lower-case and encode names as one segment', () => {
