@@ -2,7 +2,7 @@
 
 const { escapeHtml } = require('../lib/html');
 const { createOutbox } = require('../lib/outbox');
-const { notOffered } = require('../lib/errors');
+const { httpError, notOffered } = require('../lib/errors');
 const { callerId, isAdmin } = require('../lib/caller');
 
 // Account fields only the server itself sets (id, verification, bans).
@@ -11,36 +11,52 @@ const GUARDED_FIELDS = ['id', 'emailVerified', 'verificationToken', 'banned'];
 module.exports = function (QHUser) {
   const outbox = () => createOutbox(QHUser.app.get('dataDir'), QHUser.app.get('log'));
 
-  QHUser.afterRemote('create', function sendVerificationMail(ctx, user, next) {
+  // The verification mail, for a new account and for `POST /QHUsers/:id/verify` alike: it goes
+  // to the outbox, and its link points at this server.
+  QHUser.getVerifyOptions = function () {
     const app = QHUser.app;
     const base = new URL(app.get('url'));
-    user.verify(
-      {
-        type: 'email',
-        to: user.email,
-        from: app.get('mailFrom'),
-        subject: 'Confirm your Quellhaven account',
-        protocol: base.protocol.replace(':', ''),
-        host: base.hostname,
-        port: base.port,
-        restApiRoot: app.get('restApiRoot'),
-        redirect: '/verified',
-        mailer: outbox(),
-        templateFn(options, cb) {
-          const href = escapeHtml(options.verifyHref);
-          cb(
-            null,
-            `<p>Welcome to Quellhaven!</p><p><a href="${href}">Confirm your e-mail address</a></p>`,
-          );
+    return {
+      type: 'email',
+      from: app.get('mailFrom'),
+      subject: 'Confirm your Quellhaven account',
+      protocol: base.protocol.replace(':', ''),
+      host: base.hostname,
+      port: base.port,
+      restApiRoot: app.get('restApiRoot'),
+      redirect: '/verified',
+      mailer: {
+        send(message, cb) {
+          outbox().send(message, (error, record) => {
+            // The one place a token is logged: the dev tool shows how to confirm an account.
+            if (!error)
+              app.get('log')(`Verification link for ${message.to}: ${message.verifyHref}`);
+            cb(error, record);
+          });
         },
       },
-      (error, result) => {
-        if (error) return next(error);
-        // The one place a token is logged: the dev tool shows how to confirm a new account.
-        app.get('log')(`Verification link for ${user.email}: ${result.email.link}`);
-        next();
+      templateFn(options, cb) {
+        const href = escapeHtml(options.verifyHref);
+        cb(
+          null,
+          `<p>Welcome to Quellhaven!</p><p><a href="${href}">Confirm your e-mail address</a></p>`,
+        );
       },
-    );
+    };
+  };
+
+  // One account per registration: from a list the framework would create accounts that keep
+  // whatever `emailVerified` they were sent with and get no mail.
+  QHUser.beforeRemote('create', function oneAccountOnly(ctx, unused, next) {
+    const body = ctx.req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return next(httpError(400, 'The body must be one account record', 'INVALID_ACCOUNT'));
+    }
+    next();
+  });
+
+  QHUser.afterRemote('create', function sendVerificationMail(ctx, user, next) {
+    user.verify(QHUser.getVerifyOptions(), (error) => next(error));
   });
 
   QHUser.on('resetPasswordRequest', function sendResetMail(info) {

@@ -1,4 +1,4 @@
-import { type DevServer, startDevServer } from '../../src/client/contract/devServer';
+import { type DevServer, startDevServer, waitForMail } from '../../src/client/contract/devServer';
 import { logIn, send } from './httpSupport';
 
 // Anonymous callers read public content only; users see and change only their own records;
@@ -34,6 +34,10 @@ const REFUSED_TO_EVERYONE_BUT_ADMIN: [string, string][] = [
   ['GET', '/installations/byUser?userId=1'],
   ['POST', '/Push'],
   ['DELETE', '/containers/sizzora'],
+  // A change stream would carry every user's records as they are written.
+  ['GET', '/Favourites/change-stream'],
+  ['POST', '/Favourites/change-stream'],
+  ['GET', '/Ratings/change-stream'],
 ];
 
 describe.each([
@@ -96,6 +100,35 @@ describe('anonymous callers', () => {
       headers: { 'Content-Type': 'application/json' },
     });
     expect(reply.status).toBe(401);
+  });
+});
+
+describe('registration', () => {
+  it('takes one account per request: a list is refused, so no account skips the confirmation', async () => {
+    const account = { email: 'listed@quellhaven.test', password: 'listed-pass-1' };
+    const reply = await send(`${api}/QHUsers`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ ...account, emailVerified: true }]),
+    });
+    expect(reply.status).toBe(400);
+    const login = await send(`${api}/QHUsers/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(account),
+    });
+    expect(login.status).toBe(401);
+  });
+
+  it('sends a new confirmation mail on request, and the server stays up', async () => {
+    const reply = await send(`${api}/QHUsers/2/verify`, { method: 'POST' });
+    expect(reply.status).toBe(204);
+    const mail = await waitForMail(server.dataDir, (entry) => entry.to === 'other@quellhaven.test');
+    expect(mail).toMatchObject({ subject: 'Confirm your Quellhaven account' });
+    expect(mail.link).toMatch(new RegExp(`^${api}/QHUsers/confirm\\?uid=2&`));
+    const confirmed = await fetch(mail.link ?? '', { redirect: 'manual' });
+    expect([confirmed.status, confirmed.headers.get('location')]).toEqual([302, '/verified']);
+    expect((await send(`${api}/Occasions`)).status).toBe(200);
   });
 });
 
