@@ -3,29 +3,86 @@
 const { isRemoteCall } = require('../lib/caller');
 const { httpError } = require('../lib/errors');
 
-/** Relation names of an `include` in any of its forms, each with what it includes in turn. */
+const has = (object, key) => Object.prototype.hasOwnProperty.call(object, key);
+
+function invalidInclude(message) {
+  return httpError(400, message, 'INVALID_INCLUDE');
+}
+
+/** Relation names of an `include` in any of its forms, each with its scope and nested include. */
 function includedRelations(include) {
-  if (!include) return [];
+  if (include === undefined) return [];
   if (typeof include === 'string') return [{ name: include }];
   if (Array.isArray(include)) return include.flatMap(includedRelations);
-  if (typeof include !== 'object') return [{ name: String(include) }];
+  if (!include || typeof include !== 'object') return [{ name: String(include) }];
   if (typeof include.relation === 'string') {
-    return [{ name: include.relation, nested: include.scope && include.scope.include }];
+    const scope = include.scope && typeof include.scope === 'object' ? include.scope : undefined;
+    return [{ name: include.relation, scope, nested: scope && scope.include }];
   }
   return Object.keys(include).map((name) => ({ name, nested: include[name] }));
 }
 
+// A page of an included list: absent, or a whole number from 0 on.
+function checkPaging(Model, name, scope) {
+  for (const key of ['limit', 'skip', 'offset']) {
+    const value = scope[key];
+    if (value === undefined || value === null) continue;
+    const number = Number(value);
+    if (!Number.isInteger(number) || number < 0) {
+      throw invalidInclude(`The ${key} of ${Model.modelName}'s "${name}" is not a whole number`);
+    }
+  }
+}
+
 function checkInclude(Model, include) {
-  for (const { name, nested } of includedRelations(include)) {
-    const relation = Model.relations && Model.relations[name];
-    if (!relation) {
-      throw httpError(
-        400,
-        `${Model.modelName} has no relation "${name}" to include`,
-        'INVALID_INCLUDE',
-      );
+  for (const { name, scope, nested } of includedRelations(include)) {
+    // Only the model's own relations: names such as "constructor" or "__proto__" are none.
+    const relation = Model.relations && has(Model.relations, name) && Model.relations[name];
+    if (!relation) throw invalidInclude(`${Model.modelName} has no relation "${name}" to include`);
+    if (scope) {
+      checkPaging(Model, name, scope);
+      checkWhere(scope.where);
     }
     if (nested && relation.modelTo) checkInclude(relation.modelTo, nested);
+  }
+}
+
+const SLASHED_PATTERN = /^\/(.*)\/([a-z]*)$/s;
+
+function validPattern(text) {
+  const slashed = SLASHED_PATTERN.exec(text);
+  try {
+    if (slashed) new RegExp(slashed[1], slashed[2]);
+    else new RegExp(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** `and`, `or` and `nor` hold lists of conditions; a `regexp` text is a valid pattern. */
+function checkWhere(where) {
+  if (!where || typeof where !== 'object') return;
+  for (const key of Object.keys(where)) {
+    const condition = where[key];
+    if (key === 'and' || key === 'or' || key === 'nor') {
+      if (!Array.isArray(condition)) continue;
+      for (const part of condition) {
+        if (!part || typeof part !== 'object' || Array.isArray(part)) {
+          throw httpError(400, `Each condition of "${key}" must be a record`, 'INVALID_WHERE');
+        }
+        checkWhere(part);
+      }
+      continue;
+    }
+    if (
+      condition &&
+      typeof condition === 'object' &&
+      typeof condition.regexp === 'string' &&
+      !validPattern(condition.regexp)
+    ) {
+      throw httpError(400, `The regexp of "${key}" is not a valid pattern`, 'INVALID_WHERE');
+    }
   }
 }
 
@@ -35,11 +92,24 @@ function checkInclude(Model, include) {
  */
 module.exports = function queryGuards(app) {
   const max = app.get('maxPageSize');
+  // The framework reads a filter's `where` before any observer sees the query.
+  app.remotes().before('**', (ctx, next) => {
+    const args = ctx.args || {};
+    try {
+      if (args.filter && typeof args.filter === 'object') checkWhere(args.filter.where);
+      checkWhere(args.where);
+    } catch (error) {
+      return next(error);
+    }
+    next();
+  });
   for (const Model of app.models()) {
     if (typeof Model.observe !== 'function') continue;
     Model.observe('access', async (ctx) => {
-      if (!isRemoteCall(ctx.options) || !ctx.query) return;
+      // A base model's observers also run for the models built on it (User for QHUser).
+      if (ctx.Model !== Model || !isRemoteCall(ctx.options) || !ctx.query) return;
       if (ctx.query.include) checkInclude(Model, ctx.query.include);
+      checkWhere(ctx.query.where);
       if (Number(ctx.query.limit) > max) ctx.query.limit = max;
     });
   }

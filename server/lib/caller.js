@@ -14,6 +14,11 @@ function callerId(options) {
   return token ? token.userId : undefined;
 }
 
+/** An id as a caller may send one: a text or a number, never a query object or a list. */
+function isPlainId(value) {
+  return (typeof value === 'string' && value !== '') || Number.isFinite(value);
+}
+
 function sameId(a, b) {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
@@ -47,4 +52,4 @@ function restrictReadsToCaller(Model, field, toStoredId = (id) => id) {
   });
 }
 
-module.exports = { isRemoteCall, callerId, sameId, isAdmin, restrictReadsToCaller };
+module.exports = { isRemoteCall, callerId, isPlainId, sameId, isAdmin, restrictReadsToCaller };

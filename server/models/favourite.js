@@ -1,7 +1,7 @@
 'use strict';
 
 const { httpError } = require('../lib/errors');
-const { callerId, sameId, isAdmin, restrictReadsToCaller } = require('../lib/caller');
+const { callerId, isPlainId, sameId, isAdmin, restrictReadsToCaller } = require('../lib/caller');
 
 module.exports = function (Favourite) {
   restrictReadsToCaller(Favourite, 'qHUserId');
@@ -11,13 +11,8 @@ module.exports = function (Favourite) {
    * the app takes any existing favourite record of a user and recipe as "is a favourite".
    */
   Favourite.toggle = async function (qHUserId, recipeId, options) {
-    if (
-      qHUserId === undefined ||
-      qHUserId === null ||
-      recipeId === undefined ||
-      recipeId === null
-    ) {
-      throw httpError(400, 'Both `qHUserId` and `recipeId` are required', 'INVALID_FAVOURITE');
+    if (!isPlainId(qHUserId) || !isPlainId(recipeId)) {
+      throw httpError(400, 'Both `qHUserId` and `recipeId` are required ids', 'INVALID_FAVOURITE');
     }
     const userId = callerId(options);
     if (!sameId(userId, qHUserId) && !(await isAdmin(Favourite.app, userId))) {

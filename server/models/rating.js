@@ -2,7 +2,7 @@
 
 const { refreshAverageRatings } = require('../lib/average-rating');
 const { httpError } = require('../lib/errors');
-const { callerId, sameId, isAdmin, restrictReadsToCaller } = require('../lib/caller');
+const { callerId, isPlainId, sameId, isAdmin, restrictReadsToCaller } = require('../lib/caller');
 
 module.exports = function (Rating) {
   restrictReadsToCaller(Rating, 'qHUserId');
@@ -45,6 +45,9 @@ module.exports = function (Rating) {
       throw httpError(400, 'The body must hold a `rating` record', 'INVALID_RATING');
     }
     const { value, recipeId, qHUserId } = rating;
+    if (!isPlainId(qHUserId) || !isPlainId(recipeId)) {
+      throw httpError(400, 'A rating names its `qHUserId` and `recipeId`', 'INVALID_RATING');
+    }
     // 0 means "nothing chosen" in the app; it must not count as a rating.
     if (!Number.isInteger(value) || value < 1 || value > 5) {
       throw httpError(422, 'A rating `value` is a whole number from 1 to 5', 'INVALID_RATING');

@@ -32,6 +32,59 @@ describe.each([
     { filter: '{"include":{"ingredientCategories":"x"}}' },
     undefined,
   ],
+  ...['"__proto__"', '"constructor"', '{"relation":"hasOwnProperty"}', '{"__proto__":"x"}'].map(
+    (include) =>
+      [
+        `an include of the built-in property ${include}`,
+        'GET',
+        '/Recipes',
+        { filter: `{"include":${include}}` },
+        undefined,
+      ] as const,
+  ),
+  [
+    'an include list with a null',
+    'GET',
+    '/Recipes',
+    { filter: '{"include":["cuts",null]}' },
+    undefined,
+  ],
+  [
+    'an include scope with a negative limit',
+    'GET',
+    '/Occasions',
+    { filter: '{"include":{"relation":"recipes","scope":{"limit":-3}}}' },
+    undefined,
+  ],
+  [
+    'an include scope with a skip that is not a number',
+    'GET',
+    '/Occasions',
+    { filter: '{"include":{"relation":"recipes","scope":{"skip":"x","limit":3}}}' },
+    undefined,
+  ],
+  ['an "or" holding a null', 'GET', '/Recipes', { filter: '{"where":{"or":[null]}}' }, undefined],
+  [
+    'an "or" holding a null in an include scope',
+    'GET',
+    '/Occasions',
+    { filter: '{"include":{"relation":"recipes","scope":{"where":{"or":[null]}}}}' },
+    undefined,
+  ],
+  [
+    'an "and" holding a null in a count',
+    'GET',
+    '/Recipes/count?where=%7B%22and%22%3A%5Bnull%5D%7D',
+    {},
+    undefined,
+  ],
+  [
+    'a regexp that is not a valid pattern',
+    'GET',
+    '/Recipes',
+    { filter: '{"where":{"name":{"regexp":"/(/i"}}}' },
+    undefined,
+  ],
   ['a limit that is not a number', 'GET', '/BraaiTips', { filter: '{"limit":"many"}' }, undefined],
   [
     'a like that is not a text',
@@ -43,6 +96,13 @@ describe.each([
   ['a where that is a list', 'GET', '/Recipes', { filter: '{"where":[1]}' }, undefined],
   ['a body that is not JSON', 'POST', '/QHUsers', json, '{"email": '],
   ['a registration without a password', 'POST', '/QHUsers', json, '{"email":"a@b.test"}'],
+  [
+    'a registration sent as a list',
+    'POST',
+    '/QHUsers',
+    json,
+    '[{"email":"list@quellhaven.test","password":"list-pass-1"}]',
+  ],
   ['a reset without options', 'POST', '/QHUsers/resetPassword', json, undefined],
   [
     'reset options that are not JSON',

@@ -73,6 +73,17 @@ describe('current user', () => {
     expect(user).not.toHaveProperty('verificationToken');
   });
 
+  it('includes the user’s own favourites in the user record', async () => {
+    const token = await logIn();
+    const user = (await firstValueFrom(
+      api.QHUserApi.getCurrent({
+        include: { relation: 'favourites', scope: { include: 'recipe' } },
+      }),
+    )) as { id: unknown; favourites: { recipe: { id: number } }[] };
+    expect(user.id).toBe(token.userId);
+    expect(user.favourites.map((favourite) => favourite.recipe.id)).toEqual([2]);
+  });
+
   it("refuses another user's record", async () => {
     await logIn();
     await expect(firstValueFrom(api.QHUserApi.findById(2))).rejects.toMatchObject(failure(401));
@@ -113,6 +124,20 @@ describe('favourites', () => {
     expect(others).toEqual([]);
   });
 
+  it.each([
+    ['a recipe id that is a list', 1, [7]],
+    ['a recipe id that is a query', 1, { gt: 0 }],
+    ['a user id that is a list', [1], 7],
+    ['no recipe id', 1, undefined],
+  ])('refuses %s and leaves the favourites alone', async (unused, user, recipe) => {
+    const { userId } = await logIn();
+    const userArg = Array.isArray(user) ? [userId] : userId;
+    await expect(firstValueFrom(api.FavouriteApi.toggle(userArg, recipe))).rejects.toMatchObject(
+      failure(400),
+    );
+    await expect(favouriteOf(userId, 7)).rejects.toMatchObject(failure(404));
+  });
+
   it("refuses to toggle another user's favourite", async () => {
     await logIn();
     await expect(firstValueFrom(api.FavouriteApi.toggle(2, 7))).rejects.toMatchObject(failure(403));
@@ -148,6 +173,8 @@ describe('ratings', () => {
     ['a value of 0 (nothing chosen)', { value: 0, recipeId: 14 }, 422],
     ['a value above 5', { value: 6, recipeId: 14 }, 422],
     ['an unknown recipe', { value: 3, recipeId: 9999 }, 404],
+    ['a recipe id that is a query', { value: 3, recipeId: { gt: 0 } }, 400],
+    ['a recipe id that is a list', { value: 3, recipeId: [14] }, 400],
   ])('refuses %s and leaves the averages alone', async (unused, rating, status) => {
     const { userId } = await logIn();
     await expect(
