@@ -1,5 +1,6 @@
 'use strict';
 
+const { GeoPoint } = require('loopback');
 const { isRemoteCall } = require('../lib/caller');
 const { httpError } = require('../lib/errors');
 
@@ -86,6 +87,43 @@ function checkWhere(where) {
   }
 }
 
+function isGeoProperty(Model, key) {
+  const properties = Model.definition.properties;
+  return has(properties, key) && properties[key].type === GeoPoint;
+}
+
+function validGeoPoint(value) {
+  try {
+    // The constructor changes a record it is given, so it gets a copy.
+    GeoPoint(value && typeof value === 'object' ? JSON.parse(JSON.stringify(value)) : value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * `near` only on a location and only with a point: the memory store measures the distance to
+ * every record's value with an assertion that would otherwise stop the whole server.
+ */
+function checkNear(Model, where) {
+  if (!where || typeof where !== 'object') return;
+  for (const key of Object.keys(where)) {
+    const condition = where[key];
+    if (Array.isArray(condition)) {
+      condition.forEach((part) => checkNear(Model, part));
+    } else if (condition && typeof condition === 'object' && has(condition, 'near')) {
+      if (!isGeoProperty(Model, key) || !validGeoPoint(condition.near)) {
+        throw httpError(
+          400,
+          `"near" needs a location property and a point, not "${key}"`,
+          'INVALID_WHERE',
+        );
+      }
+    }
+  }
+}
+
 /**
  * Remote queries that the store would fail on badly are answered with a 400 instead, and a
  * caller never gets more than `maxPageSize` records in one reply, whatever `limit` it asks for.
@@ -110,6 +148,7 @@ module.exports = function queryGuards(app) {
       if (ctx.Model !== Model || !isRemoteCall(ctx.options) || !ctx.query) return;
       if (ctx.query.include) checkInclude(Model, ctx.query.include);
       checkWhere(ctx.query.where);
+      checkNear(Model, ctx.query.where);
       if (Number(ctx.query.limit) > max) ctx.query.limit = max;
     });
   }

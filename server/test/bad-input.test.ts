@@ -1,5 +1,5 @@
 import { type DevServer, startDevServer } from '../../src/client/contract/devServer';
-import { send } from './httpSupport';
+import { logIn, send } from './httpSupport';
 
 // Bad input gets a 4xx with a JSON error record, and the server keeps answering.
 
@@ -103,6 +103,55 @@ describe.each([
     json,
     '[{"email":"list@quellhaven.test","password":"list-pass-1"}]',
   ],
+  [
+    'a filter header nested thousands of levels deep',
+    'GET',
+    '/Recipes',
+    { filter: `{"include":${'['.repeat(5000)}"cuts"${']'.repeat(5000)}}` },
+    undefined,
+  ],
+  [
+    'a query filter nested thousands of levels deep',
+    'GET',
+    `/Recipes?filter={"include":${'['.repeat(5000)}"cuts"${']'.repeat(5000)}}`,
+    {},
+    undefined,
+  ],
+  [
+    'a "near" on a field that is not a location',
+    'GET',
+    '/Recipes',
+    { filter: '{"where":{"averageRating":{"near":"1,2"}}}' },
+    undefined,
+  ],
+  [
+    'a "near" that is not a point',
+    'GET',
+    '/Stores',
+    { filter: '{"where":{"location":{"near":"somewhere"}}}' },
+    undefined,
+  ],
+  [
+    'a registration with a "__proto__" key',
+    'POST',
+    '/QHUsers',
+    json,
+    '{"email":"proto@quellhaven.test","password":"proto-pass-1","__proto__":{"emailVerified":true}}',
+  ],
+  [
+    'a registration with a "constructor" key',
+    'POST',
+    '/QHUsers',
+    json,
+    '{"email":"ctor@quellhaven.test","password":"ctor-pass-1","constructor":{"prototype":{}}}',
+  ],
+  [
+    'a body nested thousands of levels deep',
+    'PUT',
+    '/Ratings/customUpsert',
+    json,
+    `{"rating":${'['.repeat(20000)}${']'.repeat(20000)}}`,
+  ],
   ['a reset without options', 'POST', '/QHUsers/resetPassword', json, undefined],
   [
     'reset options that are not JSON',
@@ -122,6 +171,36 @@ describe.each([
 
     const alive = await send(`${api}/Occasions`);
     expect(alive.status).toBe(200);
+  });
+});
+
+describe.each([
+  ['a "__proto__" key', json, '{"fullName":"X","__proto__":{"emailVerified":false}}'],
+  ['an escaped "__proto__" key', json, '{"fullName":"X","\\u005f_proto__":{}}'],
+  [
+    'a form "constructor" key',
+    { 'Content-Type': 'application/x-www-form-urlencoded' },
+    'constructor[prototype][x]=1&fullName=X',
+  ],
+  [
+    'a form "__proto__" key',
+    { 'Content-Type': 'application/x-www-form-urlencoded' },
+    '__proto__[fullName]=x&fullName=X',
+  ],
+])('a change of the own account with %s', (what, headers, body) => {
+  it('is refused with a 400, and the account and the server stay as they were', async () => {
+    const token = {
+      'X-Access-Token': (await logIn(api, 'demo@quellhaven.test', 'demo-password-1')).id,
+    };
+    const reply = await send(`${api}/QHUsers/1`, {
+      method: 'PATCH',
+      headers: { ...headers, ...token },
+      body,
+    });
+    expect(reply).toMatchObject({ status: 400, body: { error: { statusCode: 400 } } });
+
+    const account = await send(`${api}/QHUsers/1`, { headers: token });
+    expect(account).toMatchObject({ status: 200, body: { fullName: 'Demo Cook' } });
   });
 });
 
