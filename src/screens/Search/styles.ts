@@ -17,8 +17,18 @@ export const styles = StyleSheet.create({
     paddingLeft: 12,
     overflow: 'hidden',
   },
-  field: { flex: 1, fontSize: 17, paddingVertical: 10, paddingHorizontal: 10, color: '#222' },
+  // A browser's text field is as wide as about twenty letters unless it may shrink: on a narrow
+  // phone it would push "GO" out of the row.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 17,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    color: '#222',
+  },
   go: {
+    flexShrink: 0,
     backgroundColor: '#127bb9',
     paddingHorizontal: 18,
     alignSelf: 'stretch',
