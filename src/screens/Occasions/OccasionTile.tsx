@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { OccasionFields } from '../../client';
 import { occasionCaption, occasionPicture } from './tileContent';
-import { styles } from './styles';
+import { CAPTION_LINES, styles } from './styles';
 
 type Props = {
   occasion: OccasionFields;
@@ -24,7 +24,11 @@ export const OccasionTile = memo(function OccasionTile({ occasion, onOpen }: Pro
       <View style={styles.picturePlace}>
         {picture ? <Image source={picture} style={styles.picture} accessible={false} /> : null}
       </View>
-      <Text style={styles.caption}>{caption}</Text>
+      {/* On a narrow phone a long caption would run over the tiles below; it ends in "…" instead,
+          and the tile's name keeps the whole text. */}
+      <Text style={styles.caption} numberOfLines={CAPTION_LINES}>
+        {caption}
+      </Text>
     </Pressable>
   );
 });

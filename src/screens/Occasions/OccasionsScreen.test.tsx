@@ -1,5 +1,5 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { LoopBackAuth, MemoryKeyValueStore, type OccasionFields } from '../../client';
 import { settings } from '../../settings';
@@ -61,6 +61,20 @@ describe('Occasions home', () => {
     renderWithNavigation(OccasionsScreen, 'Occasion');
     expect(await screen.findByText('Braai time')).toBeOnTheScreen();
     expect(screen.queryByText('Fire')).toBeNull();
+  });
+
+  it('keeps a long description inside its 100-high tile, whole in the tile name', async () => {
+    const long = 'Proudly South African classics: bobotie, bunny chow, potjiekos and more';
+    transport.on(
+      { method: 'GET', path: '/api/Occasions' },
+      { body: [{ id: 3, name: 'southafrican', descriptions: [long] }] },
+    );
+    renderWithNavigation(OccasionsScreen, 'Occasion');
+    const shown = await tile(long);
+    const caption = screen.getByText(long);
+    const { lineHeight } = StyleSheet.flatten(caption.props.style);
+    expect(caption.props.numberOfLines * lineHeight).toBeLessThanOrEqual(100);
+    expect(shown).toHaveStyle({ height: 100, overflow: 'hidden' });
   });
 
   it('shows the name of an occasion without a description', async () => {

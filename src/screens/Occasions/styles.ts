@@ -1,5 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
+/** As many caption lines as a 100-high tile holds at the caption's line height. */
+export const CAPTION_LINES = 5;
+
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   banner: { marginTop: 60, height: 150, backgroundColor: '#fff' },
@@ -11,6 +14,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
+    overflow: 'hidden',
   },
   picturePlace: { width: 50, height: 50 },
   picture: { width: 50, height: 50 },
@@ -19,6 +23,7 @@ export const styles = StyleSheet.create({
     marginLeft: 10,
     color: '#fff',
     fontSize: 15,
+    lineHeight: 18,
     // iPhones show every word of the caption in capitals; elsewhere only its first letter.
     textTransform: Platform.OS === 'ios' ? 'capitalize' : 'none',
   },
