@@ -1,9 +1,9 @@
-import TickBox from 'expo-checkbox';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id, IngredientCategoryFields, IngredientFields } from '../../client';
 import { adjustServings } from './adjustServings';
+import { TickBox } from './TickBox';
 
 export type IngredientListProps = {
   categories: IngredientCategoryFields[];
@@ -30,11 +30,9 @@ const IngredientRow = memo(function IngredientRow({
   return (
     <View style={styles.row}>
       <TickBox
-        accessibilityLabel={name ?? 'Ingredient'}
-        value={checked}
-        onValueChange={() => id !== undefined && onToggle(id)}
-        color={checked ? '#b3202a' : undefined}
-        style={styles.box}
+        label={name || 'Ingredient'}
+        checked={checked}
+        onToggle={() => id !== undefined && onToggle(id)}
       />
       <Text style={styles.name}>
         {name}
@@ -84,7 +82,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: 10 },
   heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 6, minHeight: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  box: { marginRight: 10 },
   name: { flex: 1, fontSize: 15 },
   amount: { fontWeight: 'bold' },
 });

@@ -1,0 +1,23 @@
+import ExpoCheckbox from 'expo-checkbox';
+import { StyleSheet } from 'react-native';
+
+import type { TickBoxProps } from './TickBox.types';
+
+const TICKED = '#b3202a';
+
+/** The tick box of an ingredient row. */
+export function TickBox({ label, checked, onToggle }: TickBoxProps) {
+  return (
+    <ExpoCheckbox
+      accessibilityLabel={label}
+      value={checked}
+      onValueChange={onToggle}
+      color={checked ? TICKED : undefined}
+      style={styles.box}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginRight: 10 },
+});
