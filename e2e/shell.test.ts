@@ -20,6 +20,17 @@ async function selectedTabs(page: Page): Promise<string[]> {
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** The names of the elements the Tab key reaches in `presses` presses from the top of the page. */
+async function tabStops(page: Page, presses: number): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const names: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  return names;
+}
+
 describe('app shell in the browser', () => {
   it('loads on the home tab with the four tab buttons', async () => {
     const { page } = await openApp();
@@ -68,6 +79,28 @@ describe('app shell in the browser', () => {
       return resting;
     }, drawerEntries[0]);
     await saveScreenshot(page, 'drawer-open');
+  });
+
+  it('keeps the closed drawer and the pages of other tabs out of the Tab order', async () => {
+    const { page } = await openApp();
+    const tiles = page
+      .getByRole('button', { name: /.+/ })
+      .filter({ visible: true })
+      .filter({ has: page.locator('img') });
+    await tiles.first().waitFor();
+    const tileNames = await tiles.evaluateAll((found) =>
+      found.map((tile) => tile.getAttribute('aria-label') ?? ''),
+    );
+    expect(tileNames.length).toBeGreaterThan(0);
+
+    await tab(page, 'Search').click();
+    await page.getByLabel('Search', { exact: true }).filter({ visible: true }).waitFor();
+    const stops = await tabStops(page, 10);
+    expect(
+      stops.filter((name) => drawerEntries.includes(name) || tileNames.includes(name)),
+    ).toEqual([]);
+    // The page's own controls come first instead.
+    expect(stops).toEqual(expect.arrayContaining(['Menu', 'Search', 'GO']));
   });
 
   it.each(drawerEntries)('opens "%s" from the drawer inside the tab layout', async (entry) => {

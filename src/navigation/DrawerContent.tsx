@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { offScreenProps } from './offScreenProps';
 import type { DrawerSectionParamList } from './routes';
 
 const menuEntries: { route: keyof DrawerSectionParamList; label: string }[] = [
@@ -18,14 +19,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     navigation.closeDrawer();
     navigation.navigate('BottomTabs', { screen: 'BottomTabs', params: { screen: route } });
   };
-  // A closed panel stays mounted off screen; screen readers skip it.
+  // A closed panel stays mounted off screen.
   const closed = useDrawerStatus() !== 'open';
   return (
-    <View
-      style={styles.panel}
-      aria-hidden={closed}
-      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
-    >
+    <View style={styles.panel} {...offScreenProps(closed)}>
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         <FontAwesome name="bars" size={25} color="#fff" />
       </View>

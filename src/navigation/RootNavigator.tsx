@@ -4,6 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import './hideInactiveScreens';
+
 import { DrawerNavigator } from './DrawerNavigator';
 import { pages } from './pages';
 import { NavigatorIds, type MainLayoutStackParamList, type RootStackParamList } from './routes';
