@@ -103,6 +103,36 @@ describe('app shell in the browser', () => {
     expect(stops).toEqual(expect.arrayContaining(['Menu', 'Search', 'GO']));
   });
 
+  it('keeps the store map whole when its tab is shown again after the window changed', async () => {
+    const { page } = await openApp();
+    await tab(page, 'Location').click();
+    const pins = page.locator('.leaflet-marker-icon.outlet-pin');
+    await pins.first().waitFor();
+    /** Where the pins stand on screen, once they all stand at `expected` (at once if not given). */
+    const pinSpots = async (expected?: string[]) => {
+      const spots = await page.waitForFunction((wanted) => {
+        const found = [...document.querySelectorAll('.leaflet-marker-icon.outlet-pin')].map(
+          (icon) => {
+            const { x, y } = icon.getBoundingClientRect();
+            return `${Math.round(x)},${Math.round(y)}`;
+          },
+        );
+        return !wanted || found.join(' ') === wanted.join(' ') ? found : false;
+      }, expected);
+      return (await spots.jsonValue()) as string[];
+    };
+    const before = await pinSpots();
+
+    await tab(page, 'Search').click();
+    await page.setViewportSize({ width: 390, height: 700 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await tab(page, 'Location').click();
+    // Leaflet measures the map again once it is laid out: every pin comes back to where it was.
+    await pinSpots(before).catch(() => undefined);
+    expect(await pinSpots()).toEqual(before);
+    await saveScreenshot(page, 'locator-shown-again');
+  });
+
   it.each(drawerEntries)('opens "%s" from the drawer inside the tab layout', async (entry) => {
     const { page } = await openApp();
     await visibleButton(page, 'Menu').first().click();

@@ -94,13 +94,26 @@ export default function OutletMap({
     map.current?.invalidateSize();
   }, [height]);
 
+  // The box also changes without the window doing so: it has no size while the page's tab is hidden
+  // and gets it back when the tab is shown again, when Leaflet has to measure it anew.
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (element.offsetWidth > 0 && element.offsetHeight > 0) map.current?.invalidateSize();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
   const centreOnUser = () => {
     if (userPosition && map.current)
       map.current.flyTo(userPosition, map.current.getZoom(), { duration: MOVE_DURATION_MS / 1000 });
   };
 
   return (
-    <View style={{ height }}>
+    <View ref={box} style={{ height }}>
       <MapContainer ref={map} bounds={boundsOf(initialRegion)} style={mapStyle}>
         <TileLayer url={settings.mapTileUrl} />
         {outlets.map((outlet, index) => {
