@@ -6,7 +6,7 @@ const categories = require('./categories');
 const cuts = require('./cuts');
 const { regions, stores } = require('./stores');
 const braaiTips = require('./braaiTips');
-const specials = require('./specials');
+const specials = require('./offers');
 const people = require('./users');
 const { buildRecipes } = require('./recipes/build');
 

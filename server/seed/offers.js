@@ -1,4 +1,4 @@
-// The current special offers. The last one has no picture yet.
+// The current special offers (the `Specials` model). The last one has no picture yet.
 module.exports = [
   {
     id: 1,
