@@ -221,88 +221,77 @@ export const favouriteOperations = {
   },
 };
 
-const containers = '/containers';
+/** A request to the file store under the lower-case "/containers", with no query and no body. */
+function containerRequest(
+  api: BaseLoopBackApi,
+  method: 'GET' | 'DELETE' | 'POST',
+  path: string,
+  routeParams: Record<string, unknown>,
+  customHeaders?: HeaderHook,
+) {
+  return api.request(
+    method,
+    api.apiUrl(`/containers${path}`),
+    routeParams,
+    {},
+    undefined,
+    false,
+    customHeaders,
+  );
+}
 
 export const containerOperations = {
   getContainers(this: BaseLoopBackApi, customHeaders?: HeaderHook) {
-    return this.request('GET', this.apiUrl(containers), {}, {}, undefined, false, customHeaders);
+    return containerRequest(this, 'GET', '', {}, customHeaders);
   },
 
   createContainer(this: BaseLoopBackApi, options?: unknown, customHeaders?: HeaderHook) {
-    return this.request('POST', this.apiUrl(containers), {}, {}, { options }, false, customHeaders);
+    return this.request(
+      'POST',
+      this.apiUrl('/containers'),
+      {},
+      {},
+      { options },
+      false,
+      customHeaders,
+    );
   },
 
   destroyContainer(this: BaseLoopBackApi, container: unknown, customHeaders?: HeaderHook) {
-    return this.request(
-      'DELETE',
-      this.apiUrl(`${containers}/:container`),
-      { container },
-      {},
-      undefined,
-      false,
-      customHeaders,
-    );
+    return containerRequest(this, 'DELETE', '/:container', { container }, customHeaders);
   },
 
   getContainer(this: BaseLoopBackApi, container: unknown, customHeaders?: HeaderHook) {
-    return this.request(
-      'GET',
-      this.apiUrl(`${containers}/:container`),
-      { container },
-      {},
-      undefined,
-      false,
-      customHeaders,
-    );
+    return containerRequest(this, 'GET', '/:container', { container }, customHeaders);
   },
 
   getFiles(this: BaseLoopBackApi, container: unknown, customHeaders?: HeaderHook) {
-    return this.request(
-      'GET',
-      this.apiUrl(`${containers}/:container/files`),
-      { container },
-      {},
-      undefined,
-      false,
-      customHeaders,
-    );
+    return containerRequest(this, 'GET', '/:container/files', { container }, customHeaders);
   },
 
   getFile(this: BaseLoopBackApi, container: unknown, file: unknown, customHeaders?: HeaderHook) {
-    return this.request(
+    return containerRequest(
+      this,
       'GET',
-      this.apiUrl(`${containers}/:container/files/:file`),
+      '/:container/files/:file',
       { container, file },
-      {},
-      undefined,
-      false,
       customHeaders,
     );
   },
 
   removeFile(this: BaseLoopBackApi, container: unknown, file: unknown, customHeaders?: HeaderHook) {
-    return this.request(
+    return containerRequest(
+      this,
       'DELETE',
-      this.apiUrl(`${containers}/:container/files/:file`),
+      '/:container/files/:file',
       { container, file },
-      {},
-      undefined,
-      false,
       customHeaders,
     );
   },
 
   /** Names no container and sends no file: uploads are not part of this client. */
   upload(this: BaseLoopBackApi, _req: unknown, _res: unknown, customHeaders?: HeaderHook) {
-    return this.request(
-      'POST',
-      this.apiUrl(`${containers}/:container/upload`),
-      {},
-      {},
-      undefined,
-      false,
-      customHeaders,
-    );
+    return containerRequest(this, 'POST', '/:container/upload', {}, customHeaders);
   },
 
   download(
@@ -313,13 +302,11 @@ export const containerOperations = {
     _res?: unknown,
     customHeaders?: HeaderHook,
   ) {
-    return this.request(
+    return containerRequest(
+      this,
       'GET',
-      this.apiUrl(`${containers}/:container/download/:file`),
+      '/:container/download/:file',
       { container, file },
-      {},
-      undefined,
-      false,
       customHeaders,
     );
   },
