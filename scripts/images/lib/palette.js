@@ -1,21 +1,11 @@
-/** The app's picture palette: charcoal, the producer's red, wood browns and cream. */
+/**
+ * The pictures' palette: the app's own (src/theme/palette.json), so drawn pictures and screens share
+ * one set of colours: charcoal, the producer's red, wood browns and cream among them.
+ */
+const palette = require('../../../src/theme/palette.json');
+
 module.exports = {
-  charcoal: '#322f31',
-  red: '#c8102e',
-  darkRed: '#8e0b21',
-  cream: '#f6ecd9',
-  paper: '#fbf6ec',
-  wood: '#8a5a36',
-  darkWood: '#5e3b22',
-  lightWood: '#b98352',
-  mustard: '#e0a526',
-  olive: '#7a8a3a',
-  blue: '#127bb9',
-  grey: '#8c8c8c',
-  meat: '#a82a36',
-  deepMeat: '#8f1f2c',
-  fat: '#f3e3cc',
-  bone: '#efe6d2',
+  ...palette,
   font: 'DejaVu Sans',
   serif: 'DejaVu Serif',
 };
