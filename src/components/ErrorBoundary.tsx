@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes } from '../theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -43,15 +44,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.page,
     padding: 24,
   },
-  title: { fontSize: 20, marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, marginBottom: 16 },
   button: {
-    backgroundColor: '#127bb9',
+    backgroundColor: colors.action,
     borderRadius: 4,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: colors.textOnDark, fontSize: fontSizes.body },
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export type LoadingOverlayProps = {
   /** The page's `isLoading` flag: the overlay shows only while it is true. */
@@ -13,7 +14,7 @@ export function LoadingOverlay({ isLoading }: LoadingOverlayProps) {
   if (!isLoading) return null;
   return (
     <View style={styles.overlay} pointerEvents="none" accessibilityLiveRegion="polite">
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator size="large" color={colors.textOnDark} />
       <Text style={styles.text}>Loading...</Text>
     </View>
   );
@@ -23,8 +24,8 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
   text: {
     marginTop: 6,
-    color: '#fff',
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    color: colors.textOnDark,
+    textShadowColor: colors.textShadow,
     textShadowRadius: 3,
   },
 });

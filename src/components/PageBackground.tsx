@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { cuttingBoard } from '../images';
 import { coverPicture } from './coverPicture';
+import { colors } from '../theme';
 
 export type PageBackgroundProps = {
   children?: ReactNode;
@@ -29,5 +30,5 @@ export function PageBackground({ children, style }: PageBackgroundProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  shade: { flex: 1, backgroundColor: 'rgba(51, 51, 51,0.9)' },
+  shade: { flex: 1, backgroundColor: colors.pageShade },
 });

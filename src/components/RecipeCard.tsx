@@ -7,6 +7,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { RecipeCardName } from './RecipeCardName';
 import { RatingIcons, ratingIconSizes } from './RatingIcons';
 import { recipePictureUrl } from './RecipeCardPicture';
+import { colors, fontSizes, fontWeights } from '../theme';
 
 /** The pages that show recipe cards; each has its own picture address, picture view and mark size. */
 export type RecipeCardVariant = 'list' | 'hot' | 'favourites';
@@ -90,24 +91,24 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
 });
 
 const styles = StyleSheet.create({
-  card: { height: RECIPE_CARD_HEIGHT, backgroundColor: '#1c1b1c' },
-  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: '#444' },
+  card: { height: RECIPE_CARD_HEIGHT, backgroundColor: colors.card },
+  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: colors.picturePlaceholder },
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,
-    backgroundColor: '#1c1b1c',
+    backgroundColor: colors.card,
   },
   titleColumn: { flex: 1, justifyContent: 'center', gap: 4 },
-  name: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  name: { color: colors.textOnDark, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
   timeBox: {
     width: 44,
     height: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,
-    backgroundColor: '#b3202a',
+    backgroundColor: colors.brand,
   },
   // Turned upright, the text runs along the bar's height, wider than the box it stands in; a
   // one-line text on the web is otherwise held to its box's width and cut short.
@@ -115,8 +116,8 @@ const styles = StyleSheet.create({
     width: BAR_HEIGHT,
     maxWidth: BAR_HEIGHT,
     textAlign: 'center',
-    color: '#fff',
-    fontSize: 11,
+    color: colors.textOnDark,
+    fontSize: fontSizes.badge,
     transform: [{ rotate: '270deg' }],
   },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { coverPicture } from './coverPicture';
+import { colors } from '../theme';
 
 export type TintedBannerProps = {
   source: ImageSourcePropType;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.borderOnDark,
     borderRadius: 6,
     overflow: 'hidden',
   },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { offScreenProps } from './offScreenProps';
 import type { DrawerSectionParamList } from './routes';
+import { colors, fontSizes, fontWeights } from '../theme';
 
 const menuEntries: { route: keyof DrawerSectionParamList; label: string }[] = [
   { route: 'BeefCutsNavigator', label: 'Beef Cuts' },
@@ -24,7 +25,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={styles.panel} {...offScreenProps(closed)}>
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <FontAwesome name="bars" size={25} color="#fff" />
+        <FontAwesome name="bars" size={25} color={colors.textOnDark} />
       </View>
       {menuEntries.map(({ route, label }) => (
         <Pressable
@@ -42,7 +43,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingTop: 55, paddingHorizontal: 16, backgroundColor: '#322f31' },
+  panel: { flex: 1, paddingTop: 55, paddingHorizontal: 16, backgroundColor: colors.drawer },
   entry: { paddingVertical: 10 },
-  label: { color: '#fff', fontSize: 22, fontWeight: '300' },
+  label: { color: colors.textOnDark, fontSize: fontSizes.title, fontWeight: fontWeights.light },
 });

@@ -9,6 +9,7 @@ import './hideInactiveScreens';
 import { DrawerNavigator } from './DrawerNavigator';
 import { pages } from './pages';
 import { NavigatorIds, type MainLayoutStackParamList, type RootStackParamList } from './routes';
+import { colors, fontSizes } from '../theme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const MainLayoutStack = createNativeStackNavigator<MainLayoutStackParamList>();
@@ -99,5 +100,5 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   favourite: { marginRight: 10 },
-  favouriteText: { fontSize: 16, color: '#127bb9' },
+  favouriteText: { fontSize: fontSizes.body, color: colors.action },
 });

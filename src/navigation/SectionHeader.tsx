@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
 import { ProducerLogo } from './ProducerLogo';
+import { colors } from '../theme';
 
 export function openProducerSite(): void {
   openUrl(settings.producerSite).catch((err: unknown) => console.error('An error occurred', err));
@@ -19,7 +20,7 @@ function MenuButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.menu}
     >
-      <FontAwesome name="bars" size={25} color="#000" />
+      <FontAwesome name="bars" size={25} color={colors.icon} />
     </Pressable>
   );
 }
@@ -44,7 +45,7 @@ export function sectionHeaderOptions({
   navigation: NavigationProp<ParamListBase>;
 }): NativeStackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: '#fff' },
+    headerStyle: { backgroundColor: colors.header },
     headerShadowVisible: false,
     headerTitle: () => null,
     headerLeft: () => (

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platformName } from '../platform/platformName';
 import { NavigatorIds, type PageName, type TabParamList } from './routes';
 import { sectionStackOf } from './SectionStack';
+import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -34,10 +35,10 @@ const hiddenTabs: { route: keyof TabParamList; page: PageName }[] = [
 ];
 
 export const tabBarColours = {
-  tint: '#fff',
-  activeBackground: '#127bb9',
-  bar: '#322f31',
-  border: '#666',
+  tint: colors.tabTint,
+  activeBackground: colors.tabActive,
+  bar: colors.tabBar,
+  border: colors.tabBarBorder,
 } as const;
 
 // The bar's own height plus the top border, which would otherwise eat into the labels.

@@ -9,6 +9,7 @@ import { endReachedThreshold } from './endReachedThreshold';
 import { styles } from './styles';
 import { TipRow } from './TipRow';
 import { coverPicture } from '../../components/coverPicture';
+import { colors } from '../../theme';
 
 const api = new SDKModule({ services: ['BraaiTipApi'] });
 
@@ -105,7 +106,7 @@ export default function BraaiTipsScreen() {
           isLoading ? (
             <ActivityIndicator
               size="large"
-              color="#fff"
+              color={colors.textOnDark}
               style={styles.busy}
               accessibilityLabel="Loading more tips"
             />

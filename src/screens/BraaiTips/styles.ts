@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontSizes, fontWeights } from '../../theme';
 
 export const styles = StyleSheet.create({
   header: { height: 100 },
@@ -6,16 +7,27 @@ export const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.veil,
   },
-  title: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
-  subtitle: { color: '#fff', fontSize: 14, marginTop: 4 },
+  title: { color: colors.textOnDark, fontSize: fontSizes.titleLarge, fontWeight: fontWeights.bold },
+  subtitle: { color: colors.textOnDark, fontSize: fontSizes.caption, marginTop: 4 },
   list: { flex: 1 },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   rowHeading: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 30, height: 30, borderRadius: 15 },
-  tipNumber: { color: '#fff', fontSize: 17, fontWeight: 'bold', marginLeft: 10 },
-  tipText: { color: '#ddd', fontSize: 15, lineHeight: 21, marginTop: 6, marginLeft: 40 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#888' },
+  tipNumber: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.bold,
+    marginLeft: 10,
+  },
+  tipText: {
+    color: colors.textOnDarkMuted,
+    fontSize: fontSizes.small,
+    lineHeight: 21,
+    marginTop: 6,
+    marginLeft: 40,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   busy: { marginVertical: 16 },
 });

@@ -7,6 +7,7 @@ import { RecipeCardList } from '../../components/RecipeCardList';
 import { useAppNavigation, useFocusEffect } from '../../navigation/useAppNavigation';
 import { favouriteRecipes, favouritesFilter } from './favouriteRecipes';
 import { usePageRequests } from '../Profile/usePageRequests';
+import { colors, fontSizes, fontWeights } from '../../theme';
 
 const api = new SDKModule({ services: ['QHUserApi', 'FavouriteApi'] });
 
@@ -70,5 +71,11 @@ export default function FavouritesScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { color: '#fff', fontSize: 30, fontWeight: '300', textAlign: 'center', marginTop: 40 },
+  loading: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.display,
+    fontWeight: fontWeights.light,
+    textAlign: 'center',
+    marginTop: 40,
+  },
 });

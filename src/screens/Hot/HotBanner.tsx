@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TintedBanner } from '../../components/TintedBanner';
 import { hotBanner } from '../../images';
+import { colors, fontSizes, fontWeights } from '../../theme';
 
 const choices = [
   [true, 'Newest'],
@@ -17,7 +18,7 @@ export function HotBanner({
   onSelect: (newest: boolean) => void;
 }) {
   return (
-    <TintedBanner source={hotBanner} tint="rgba(230, 140, 0, 0.45)">
+    <TintedBanner source={hotBanner} tint={colors.hotTint}>
       {choices.map(([isNewest, label]) => {
         const selected = isNewest === newest;
         return (
@@ -39,7 +40,11 @@ export function HotBanner({
 
 const styles = StyleSheet.create({
   choice: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  selected: { backgroundColor: '#fff' },
-  label: { color: '#fff', fontSize: 17, fontWeight: '600' },
-  selectedLabel: { color: '#322f31' },
+  selected: { backgroundColor: colors.surface },
+  label: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.semibold,
+  },
+  selectedLabel: { color: colors.selectedText },
 });

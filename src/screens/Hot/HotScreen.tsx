@@ -8,6 +8,7 @@ import { RecipeCardList } from '../../components/RecipeCardList';
 import { HotBanner } from './HotBanner';
 import { HOT_PAGE_SIZE, newestFilter, popularFilter } from './hotFilters';
 import { latestReplies, type HotKind } from './latestReplies';
+import { colors } from '../../theme';
 
 const api = new SDKModule({ services: ['RecipeApi'] });
 
@@ -81,5 +82,5 @@ export default function HotScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#322f31' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
 });

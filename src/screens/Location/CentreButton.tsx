@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CENTRE_ON_USER_LABEL } from './OutletMap.types';
+import { colors } from '../../theme';
 
 /** The round button over the map that brings the user's own position into the middle. */
 export function CentreButton({ onPress }: { onPress(): void }) {
@@ -12,7 +13,7 @@ export function CentreButton({ onPress }: { onPress(): void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <FontAwesome name="location-arrow" size={22} color="#1a73e8" />
+      <FontAwesome name="location-arrow" size={22} color={colors.userPosition} />
     </Pressable>
   );
 }
@@ -26,10 +27,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -10,6 +10,7 @@ import { OutletDropdown, dropdownItems } from './OutletDropdown';
 import type { OutletMapHandle } from './OutletMap.types';
 import { outletText, positionedOutlets, type PositionedOutlet } from './outlets';
 import { useStoreLocator } from './useStoreLocator';
+import { colors } from '../../theme';
 
 /** Width over height of the window when the page is first loaded; every longitude span follows it. */
 const aspectRatio = (() => {
@@ -78,5 +79,5 @@ export default function LocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.page },
 });

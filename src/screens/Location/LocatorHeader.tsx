@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { locatorHeader } from '../../images';
 import { coverPicture } from '../../components/coverPicture';
+import { colors, fontSizes, fontWeights } from '../../theme';
 
 export type SwitchHalf = { label: string; selected: boolean; onPress(): void };
 
@@ -38,26 +39,26 @@ export function LocatorHeader({ left, right }: { left: SwitchHalf; right: Switch
   );
 }
 
-const SWITCH_COLOR = '#c8102e';
+const SWITCH_COLOR = colors.brand;
 
 const styles = StyleSheet.create({
   band: { height: 100 },
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   switch: {
     flexDirection: 'row',
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.borderOnDark,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  half: { paddingVertical: 8, paddingHorizontal: 22, backgroundColor: 'transparent' },
-  leftHalf: { borderRightWidth: 2, borderRightColor: '#fff' },
+  half: { paddingVertical: 8, paddingHorizontal: 22, backgroundColor: colors.transparent },
+  leftHalf: { borderRightWidth: 2, borderRightColor: colors.borderOnDark },
   selected: { backgroundColor: SWITCH_COLOR },
-  label: { color: '#fff', fontSize: 16, fontWeight: '600' },
-  selectedLabel: { color: '#fff' },
+  label: { color: colors.textOnDark, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
+  selectedLabel: { color: colors.textOnDark },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { colors, fontSizes } from '../../theme';
 
 export type DropdownItem = { label: string; value: string; index: number };
 
@@ -53,13 +54,13 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: colors.border,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   list: { borderRadius: 6 },
-  placeholder: { color: '#777', fontSize: 16 },
-  text: { color: '#222', fontSize: 16 },
+  placeholder: { color: colors.placeholder, fontSize: fontSizes.body },
+  text: { color: colors.text, fontSize: fontSizes.body },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-  selectedRow: { backgroundColor: '#f3e5e7' },
+  selectedRow: { backgroundColor: colors.brandTint },
 });

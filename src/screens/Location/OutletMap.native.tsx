@@ -21,6 +21,7 @@ import {
 } from './OutletMap.types';
 import { outletText } from './outlets';
 import { useMarkerRefs } from './useMarkerRefs';
+import { fontWeights } from '../../theme';
 
 /** The outlets on the phone's own map, with the user's position once location access is granted. */
 export default function OutletMap({
@@ -103,6 +104,6 @@ export default function OutletMap({
 
 const styles = StyleSheet.create({
   bubble: { width: 220, gap: 4 },
-  name: { fontWeight: 'bold' },
+  name: { fontWeight: fontWeights.bold },
   navigate: { color: NAVIGATE_COLOR, textDecorationLine: 'underline' },
 });

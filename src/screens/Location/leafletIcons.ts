@@ -1,7 +1,8 @@
 import L from 'leaflet';
+import { colors } from '../../theme';
 
-const DEFAULT_PIN_COLOR = '#d93025';
-const USER_DOT_COLOR = '#1a73e8';
+const DEFAULT_PIN_COLOR = colors.mapPinDefault;
+const USER_DOT_COLOR = colors.userPosition;
 
 // The colour comes from the server and lands inside HTML: only plain colour tokens get through.
 const SAFE_COLOR = /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\([\d\s.,%]+\)|hsla?\([\d\s.,%deg]+\))$/i;
@@ -28,7 +29,7 @@ export function pinIcon(color: unknown): L.DivIcon {
 function drawnPin(fill: string): L.DivIcon {
   return L.divIcon({
     className: 'outlet-pin',
-    html: `<svg width="26" height="38" viewBox="0 0 26 38" aria-hidden="true"><path d="M13 0C5.8 0 0 5.8 0 13c0 9.7 13 25 13 25s13-15.3 13-25C26 5.8 20.2 0 13 0z" fill="${fill}" stroke="#00000055"/><circle cx="13" cy="13" r="4.5" fill="#fff"/></svg>`,
+    html: `<svg width="26" height="38" viewBox="0 0 26 38" aria-hidden="true"><path d="M13 0C5.8 0 0 5.8 0 13c0 9.7 13 25 13 25s13-15.3 13-25C26 5.8 20.2 0 13 0z" fill="${fill}" stroke="${colors.mapPinOutline}"/><circle cx="13" cy="13" r="4.5" fill="${colors.mapMarkerLight}"/></svg>`,
     iconSize: [26, 38],
     iconAnchor: [13, 38],
     popupAnchor: [0, -34],
@@ -37,7 +38,7 @@ function drawnPin(fill: string): L.DivIcon {
 
 export const userPositionIcon = L.divIcon({
   className: 'user-position',
-  html: `<div style="width:16px;height:16px;border-radius:8px;background:${USER_DOT_COLOR};border:3px solid #fff;box-shadow:0 0 4px #0006"></div>`,
+  html: `<div style="width:16px;height:16px;border-radius:8px;background:${USER_DOT_COLOR};border:3px solid ${colors.mapMarkerLight};box-shadow:0 0 4px ${colors.mapPinShadow}"></div>`,
   iconSize: [22, 22],
   iconAnchor: [11, 11],
 });

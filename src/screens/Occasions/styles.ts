@@ -1,11 +1,12 @@
 import { Platform, StyleSheet } from 'react-native';
+import { colors, fontSizes } from '../../theme';
 
 /** As many caption lines as a 100-high tile holds at the caption's line height. */
 export const CAPTION_LINES = 5;
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  banner: { marginTop: 60, height: 150, backgroundColor: '#fff' },
+  banner: { marginTop: 60, height: 150, backgroundColor: colors.surface },
   bannerPicture: { width: '100%', height: 100, marginTop: 25 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
@@ -21,8 +22,8 @@ export const styles = StyleSheet.create({
   caption: {
     flex: 1,
     marginLeft: 10,
-    color: '#fff',
-    fontSize: 15,
+    color: colors.textOnDark,
+    fontSize: fontSizes.small,
     lineHeight: 18,
     // iPhones show every word of the caption in capitals; elsewhere only its first letter.
     textTransform: Platform.OS === 'ios' ? 'capitalize' : 'none',

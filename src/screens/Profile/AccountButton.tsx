@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { accountStyles } from './accountStyles';
+import { colors } from '../../theme';
 
 export type AccountButtonProps = {
   title: string;
@@ -21,7 +22,7 @@ export function AccountButton({ title, onPress, busy = false }: AccountButtonPro
       style={accountStyles.button}
     >
       {busy ? (
-        <ActivityIndicator color="#fff" accessibilityLabel={`${title} under way`} />
+        <ActivityIndicator color={colors.textOnDark} accessibilityLabel={`${title} under way`} />
       ) : (
         <Text style={accountStyles.buttonText}>{title}</Text>
       )}

@@ -1,6 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { accountStyles } from './accountStyles';
+import { colors } from '../../theme';
 
 export type AccountFieldProps = {
   /** Shown in the empty box and said by screen readers. */
@@ -32,7 +33,7 @@ export function AccountField({
     <TextInput
       accessibilityLabel={placeholder}
       placeholder={placeholder}
-      placeholderTextColor="#888"
+      placeholderTextColor={colors.placeholder}
       value={value}
       onChangeText={onChangeText}
       style={accountStyles.input}

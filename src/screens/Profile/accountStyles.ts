@@ -1,29 +1,40 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontSizes, fontWeights } from '../../theme';
 
 /** The look shared by the three account pages: one light column over the darkened background. */
 export const accountStyles = StyleSheet.create({
   column: { paddingHorizontal: 24, paddingTop: 30, paddingBottom: 40, alignItems: 'stretch' },
-  welcome: { color: '#fff', fontSize: 30, fontWeight: '300', textAlign: 'center' },
+  welcome: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.display,
+    fontWeight: fontWeights.light,
+    textAlign: 'center',
+  },
   logo: { width: 160, height: 110, alignSelf: 'center', marginVertical: 16 },
   invitation: {
-    color: '#eee',
-    fontSize: 15,
+    color: colors.textOnDarkMuted,
+    fontSize: fontSizes.small,
     lineHeight: 21,
     textAlign: 'center',
     marginBottom: 20,
   },
-  text: { color: '#eee', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  text: {
+    color: colors.textOnDarkMuted,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   input: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
-    color: '#222',
+    fontSize: fontSizes.body,
+    color: colors.text,
     marginBottom: 12,
   },
   button: {
-    backgroundColor: '#b3202a',
+    backgroundColor: colors.brand,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
@@ -31,8 +42,22 @@ export const accountStyles = StyleSheet.create({
     minHeight: 46,
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  buttonText: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.lead,
+    fontWeight: fontWeights.semibold,
+  },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
-  link: { color: '#fff', fontSize: 16, textDecorationLine: 'underline', paddingVertical: 6 },
-  message: { color: '#ffd54f', fontSize: 15, textAlign: 'center', marginBottom: 12 },
+  link: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.body,
+    textDecorationLine: 'underline',
+    paddingVertical: 6,
+  },
+  message: {
+    color: colors.textNotice,
+    fontSize: fontSizes.small,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
 });

@@ -1,7 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontSizes } from '../../theme';
 
 export const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 30, gap: 12 },
-  emptyText: { color: '#fff', fontSize: 18 },
-  goBack: { color: '#fff', fontSize: 16, textDecorationLine: 'underline', padding: 6 },
+  emptyText: { color: colors.textOnDark, fontSize: fontSizes.lead },
+  goBack: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.body,
+    textDecorationLine: 'underline',
+    padding: 6,
+  },
 });

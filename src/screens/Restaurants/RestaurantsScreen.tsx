@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LocatorHeader } from '../Location/LocatorHeader';
 import { OutletDropdown, dropdownItems } from '../Location/OutletDropdown';
 import { restaurantNames } from './restaurantNames';
+import { colors } from '../../theme';
 
 const items = dropdownItems(restaurantNames);
 
@@ -37,6 +38,6 @@ export default function RestaurantsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.page },
   map: { width: '100%', height: undefined, aspectRatio: 1, marginTop: 8 },
 });

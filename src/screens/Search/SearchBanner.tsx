@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TintedBanner } from '../../components/TintedBanner';
 import { searchBanner } from '../../images';
+import { colors, fontSizes, fontWeights } from '../../theme';
 
 /** The blue banner saying what the text search looks in. */
 export function SearchBanner() {
   return (
-    <TintedBanner source={searchBanner} tint="rgba(18, 123, 185, 0.45)">
+    <TintedBanner source={searchBanner} tint={colors.searchTint}>
       <View style={styles.box}>
         <Text style={styles.boxText}>Search by</Text>
       </View>
@@ -16,7 +17,13 @@ export function SearchBanner() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10 },
-  boxText: { color: '#127bb9', fontSize: 16, fontWeight: '700' },
-  text: { flex: 1, color: '#fff', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  box: { backgroundColor: colors.surface, paddingHorizontal: 12, paddingVertical: 10 },
+  boxText: { color: colors.action, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
+  text: {
+    flex: 1,
+    color: colors.textOnDark,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+    textAlign: 'center',
+  },
 });

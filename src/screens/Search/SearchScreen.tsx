@@ -7,6 +7,7 @@ import { PageBackground } from '../../components/PageBackground';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SearchBanner } from './SearchBanner';
 import { styles } from './styles';
+import { colors } from '../../theme';
 
 const api = new SDKModule({ services: ['CategoryApi'] });
 
@@ -41,12 +42,12 @@ export default function SearchScreen() {
       <SearchBanner />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.searchRow}>
-          <FontAwesome name="search" size={20} color="#666" />
+          <FontAwesome name="search" size={20} color={colors.iconMuted} />
           <TextInput
             ref={field}
             accessibilityLabel="Search"
             placeholder="Search"
-            placeholderTextColor="#888"
+            placeholderTextColor={colors.placeholder}
             value={searchText}
             onChangeText={setSearchText}
             onSubmitEditing={submitFromKeyboard}

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontSizes, fontWeights } from '../../theme';
 
 const frame = {
   borderWidth: 1,
-  borderColor: 'rgba(255, 255, 255, 0.7)',
+  borderColor: colors.borderOnPicture,
   borderRadius: 6,
   marginHorizontal: 14,
 } as const;
@@ -13,7 +14,7 @@ export const styles = StyleSheet.create({
     ...frame,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingLeft: 12,
     overflow: 'hidden',
   },
@@ -22,21 +23,25 @@ export const styles = StyleSheet.create({
   field: {
     flex: 1,
     minWidth: 0,
-    fontSize: 17,
+    fontSize: fontSizes.bodyLarge,
     paddingVertical: 10,
     paddingHorizontal: 10,
-    color: '#222',
+    color: colors.text,
   },
   go: {
     flexShrink: 0,
-    backgroundColor: '#127bb9',
+    backgroundColor: colors.action,
     paddingHorizontal: 18,
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
-  goText: { color: '#fff', fontSize: 17, fontWeight: '700' },
+  goText: { color: colors.textOnDark, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
   caption: { ...frame, paddingVertical: 8, alignItems: 'center' },
-  captionText: { color: '#fff', fontSize: 15 },
+  captionText: { color: colors.textOnDark, fontSize: fontSizes.small },
   categoryRow: { ...frame, paddingVertical: 14, paddingHorizontal: 16 },
-  categoryText: { color: '#fff', fontSize: 22, fontWeight: '300' },
+  categoryText: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.light,
+  },
 });

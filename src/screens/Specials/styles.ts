@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontSizes } from '../../theme';
 
 export const styles = StyleSheet.create({
   card: { marginBottom: 24 },
   picture: { width: '100%', height: 400 },
-  description: { color: '#fff', fontSize: 16, lineHeight: 23, padding: 16 },
+  description: { color: colors.textOnDark, fontSize: fontSizes.body, lineHeight: 23, padding: 16 },
   message: {
-    color: '#fff',
-    fontSize: 18,
+    color: colors.textOnDark,
+    fontSize: fontSizes.lead,
     lineHeight: 26,
     textAlign: 'center',
     marginTop: 80,

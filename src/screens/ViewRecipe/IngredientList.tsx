@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Id, IngredientCategoryFields, IngredientFields } from '../../client';
 import { adjustServings } from './adjustServings';
 import { TickBox } from './TickBox';
+import { fontSizes, fontWeights } from '../../theme';
 
 export type IngredientListProps = {
   categories: IngredientCategoryFields[];
@@ -80,8 +81,13 @@ export function IngredientList({
 
 const styles = StyleSheet.create({
   section: { marginBottom: 10 },
-  heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 6, minHeight: 4 },
+  heading: {
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.body,
+    marginBottom: 6,
+    minHeight: 4,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  name: { flex: 1, fontSize: 15 },
-  amount: { fontWeight: 'bold' },
+  name: { flex: 1, fontSize: fontSizes.small },
+  amount: { fontWeight: fontWeights.bold },
 });

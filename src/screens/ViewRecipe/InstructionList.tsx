@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { InstructionCategoryFields } from '../../client';
 import { stepSpacing } from './stepSpacing';
+import { fontSizes, fontWeights } from '../../theme';
 
 /** The steps, one block per category, numbered from 1 in each by their place in the list. */
 export function InstructionList({ categories }: { categories: InstructionCategoryFields[] }) {
@@ -24,6 +25,6 @@ export function InstructionList({ categories }: { categories: InstructionCategor
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
-  step: { fontSize: 15, lineHeight: 21 },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.body, marginBottom: 6 },
+  step: { fontSize: fontSizes.small, lineHeight: 21 },
 });

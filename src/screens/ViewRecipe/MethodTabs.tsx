@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, fontWeights } from '../../theme';
 
 /** 0 shows the ingredients, 1 the instructions. */
 export type RecipeMethod = 0 | 1;
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: '#b3202a',
+    borderBottomColor: colors.brand,
   },
-  label: { fontSize: 17, fontWeight: '600' },
+  label: { fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.semibold },
 });

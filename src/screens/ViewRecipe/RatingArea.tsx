@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AverageRating } from '../../client';
 import { RatingIcons, ratingIconSizes } from '../../components/RatingIcons';
+import { colors, fontSizes } from '../../theme';
 
 export type RatingAreaProps = {
   averageRating?: AverageRating;
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingVertical: 4,
     paddingHorizontal: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.captionStrip,
     borderTopLeftRadius: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { color: '#fff', fontSize: 14, textAlign: 'right' },
+  text: { color: colors.textOnDark, fontSize: fontSizes.caption, textAlign: 'right' },
 });

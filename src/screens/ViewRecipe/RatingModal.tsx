@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratingFork, ratingMark } from '../../images';
+import { colors, fontSizes, fontWeights } from '../../theme';
 
 export type RatingModalProps = {
   visible: boolean;
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
   },
   box: {
     position: 'absolute',
@@ -85,14 +86,19 @@ const styles = StyleSheet.create({
     left: '10%',
     width: '80%',
     height: 150,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  question: { fontSize: 16, color: '#222' },
+  question: { fontSize: fontSizes.body, color: colors.text },
   icons: { flexDirection: 'row', gap: 8 },
   icon: { width: 25, height: 41 },
-  submit: { fontSize: 18, color: '#b3202a', fontWeight: '600', paddingHorizontal: 16 },
+  submit: {
+    fontSize: fontSizes.lead,
+    color: colors.brand,
+    fontWeight: fontWeights.semibold,
+    paddingHorizontal: 16,
+  },
 });

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, fontWeights } from '../../theme';
 
 export type ServingsControlProps = {
   servings: number;
@@ -16,13 +17,13 @@ export function ServingsControl({ servings, onDecrease, onIncrease }: ServingsCo
         accessibilityLabel="Fewer servings"
         onPress={onDecrease}
       >
-        <FontAwesome name="minus-circle" size={36} color="#b3202a" />
+        <FontAwesome name="minus-circle" size={36} color={colors.brand} />
       </Pressable>
       <Text style={styles.servings} accessibilityLabel={`${servings} servings`}>
         {` ${servings} `}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="More servings" onPress={onIncrease}>
-        <FontAwesome name="plus-circle" size={36} color="#b3202a" />
+        <FontAwesome name="plus-circle" size={36} color={colors.brand} />
       </Pressable>
     </View>
   );
@@ -35,5 +36,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 8,
   },
-  servings: { fontSize: 30, fontWeight: 'bold', minWidth: 70, textAlign: 'center' },
+  servings: {
+    fontSize: fontSizes.display,
+    fontWeight: fontWeights.bold,
+    minWidth: 70,
+    textAlign: 'center',
+  },
 });

@@ -2,8 +2,9 @@ import ExpoCheckbox from 'expo-checkbox';
 import { StyleSheet } from 'react-native';
 
 import type { TickBoxProps } from './TickBox.types';
+import { colors } from '../../theme';
 
-const TICKED = '#b3202a';
+const TICKED = colors.brand;
 
 /** The tick box of an ingredient row. */
 export function TickBox({ label, checked, onToggle }: TickBoxProps) {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import type { TickBoxProps } from './TickBox.types';
+import { colors } from '../../theme';
 
 // The browser's own tick box, so that the focusable control itself carries the ingredient's name
 // (the kit's web tick box puts the name on a wrapper the keyboard never reaches) and Space ticks it.
@@ -9,7 +10,7 @@ const boxStyle: CSSProperties = {
   height: 16,
   margin: '0 10px 0 0',
   flexShrink: 0,
-  accentColor: '#b3202a',
+  accentColor: colors.brand,
   cursor: 'pointer',
 };
 

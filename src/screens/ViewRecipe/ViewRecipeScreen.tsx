@@ -18,6 +18,7 @@ import { ServingsControl } from './ServingsControl';
 import { styles } from './styles';
 import { useFavourite } from './useFavourite';
 import { useRating } from './useRating';
+import { colors } from '../../theme';
 
 const api = new SDKModule({ services: ['RecipeApi', 'RatingApi', 'FavouriteApi'] });
 
@@ -25,7 +26,7 @@ function TimeLine({ label, minutes }: { label: string; minutes?: number }) {
   return (
     <Text style={styles.time}>
       {label}
-      <FontAwesome name="clock-o" size={15} color="#333" />
+      <FontAwesome name="clock-o" size={15} color={colors.textSecondary} />
       {` ${minutes ?? ''} min`}
     </Text>
   );
