@@ -4,6 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// A string that is a colour: hex, rgb()/hsl() or a CSS colour name. Colours are written in src/theme/ only.
+const CSS_COLOUR_NAMES =
+  'transparent|white|black|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|silver|gold|' +
+  'navy|teal|aqua|cyan|magenta|fuchsia|lime|maroon|olive|crimson|coral|salmon|tomato|' +
+  'darkred|darkgr[ae]y|lightgr[ae]y|dimgr[ae]y|whitesmoke|ivory|beige|khaki|indigo|violet';
+const COLOUR_STRING = `/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)a?\\(.*|${CSS_COLOUR_NAMES})\\s*$/i`;
+const COLOUR_INSIDE_TEXT = '/#([0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\\b|\\b(rgb|hsl)a?\\(/i';
+const colourMessage = 'Take colours from src/theme (colors.…), not literals.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -30,6 +39,17 @@ module.exports = defineConfig([
       'src/client/core/sdkModule.ts',
     ],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_STRING}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${COLOUR_INSIDE_TEXT}]`, message: colourMessage },
+      ],
+    },
   },
   {
     files: ['src/client/**/*.ts'],
