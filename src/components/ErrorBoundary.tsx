@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, radii } from '../theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.heading, marginBottom: 16 },
   button: {
     backgroundColor: colors.action,
-    borderRadius: 4,
+    borderRadius: radii.s,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { coverPicture } from './coverPicture';
-import { colors } from '../theme';
+import { colors, radii } from '../theme';
 
 export type TintedBannerProps = {
   source: ImageSourcePropType;
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 2,
     borderColor: colors.borderOnDark,
-    borderRadius: 6,
+    borderRadius: radii.m,
     overflow: 'hidden',
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 export const styles = StyleSheet.create({
   column: { padding: 20, paddingBottom: 40 },
@@ -18,9 +18,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: colors.borderOnDark,
-    borderRadius: 4,
+    borderRadius: radii.s,
     marginVertical: 14,
-    paddingVertical: 8,
+    paddingVertical: space.s,
   },
   arrow: { color: colors.textOnDark, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   counter: { color: colors.textOnDark, fontSize: fontSizes.body },
@@ -35,12 +35,12 @@ export const styles = StyleSheet.create({
     color: colors.textOnDark,
     fontSize: fontSizes.heading,
     fontWeight: fontWeights.bold,
-    marginBottom: 8,
+    marginBottom: space.s,
   },
   sectionText: { color: colors.textOnDarkMuted, fontSize: fontSizes.small, lineHeight: 22 },
   locatorButton: {
     alignSelf: 'center',
-    marginTop: 16,
+    marginTop: space.l,
     paddingVertical: 10,
     paddingHorizontal: 28,
     borderWidth: 1,

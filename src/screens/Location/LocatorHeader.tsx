@@ -2,7 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { locatorHeader } from '../../images';
 import { coverPicture } from '../../components/coverPicture';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, radii } from '../../theme';
 
 export type SwitchHalf = { label: string; selected: boolean; onPress(): void };
 
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderWidth: 2,
     borderColor: colors.borderOnDark,
-    borderRadius: 6,
+    borderRadius: radii.m,
     overflow: 'hidden',
   },
   half: { paddingVertical: 8, paddingHorizontal: 22, backgroundColor: colors.transparent },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 
 export type DropdownItem = { label: string; value: string; index: number };
 
@@ -55,10 +55,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 6,
+    borderRadius: radii.m,
     backgroundColor: colors.surface,
   },
-  list: { borderRadius: 6 },
+  list: { borderRadius: radii.m },
   placeholder: { color: colors.placeholder, fontSize: fontSizes.body },
   text: { color: colors.text, fontSize: fontSizes.body },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, radii } from '../../theme';
 
 /** The look shared by the three account pages: one light column over the darkened background. */
 export const accountStyles = StyleSheet.create({
@@ -26,7 +26,7 @@ export const accountStyles = StyleSheet.create({
   },
   input: {
     backgroundColor: colors.surface,
-    borderRadius: 6,
+    borderRadius: radii.m,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: fontSizes.body,
@@ -35,7 +35,7 @@ export const accountStyles = StyleSheet.create({
   },
   button: {
     backgroundColor: colors.brand,
-    borderRadius: 6,
+    borderRadius: radii.m,
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 6,

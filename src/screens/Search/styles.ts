@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 const frame = {
   borderWidth: 1,
   borderColor: colors.borderOnPicture,
-  borderRadius: 6,
+  borderRadius: radii.m,
   marginHorizontal: 14,
 } as const;
 
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    paddingLeft: 12,
+    paddingLeft: space.m,
     overflow: 'hidden',
   },
   // A browser's text field is as wide as about twenty letters unless it may shrink: on a narrow
@@ -36,9 +36,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   goText: { color: colors.textOnDark, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
-  caption: { ...frame, paddingVertical: 8, alignItems: 'center' },
+  caption: { ...frame, paddingVertical: space.s, alignItems: 'center' },
   captionText: { color: colors.textOnDark, fontSize: fontSizes.small },
-  categoryRow: { ...frame, paddingVertical: 14, paddingHorizontal: 16 },
+  categoryRow: { ...frame, paddingVertical: 14, paddingHorizontal: space.l },
   categoryText: {
     color: colors.textOnDark,
     fontSize: fontSizes.title,

@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratingFork, ratingMark } from '../../images';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, radii } from '../../theme';
 
 export type RatingModalProps = {
   visible: boolean;
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     width: '80%',
     height: 150,
     backgroundColor: colors.surface,
-    borderRadius: 8,
+    borderRadius: radii.l,
     paddingVertical: 12,
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, radii } from '../../theme';
 
 export const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     marginTop: 16,
     borderWidth: 2,
     borderColor: colors.brand,
-    borderRadius: 6,
+    borderRadius: radii.m,
     paddingVertical: 10,
     alignItems: 'center',
   },
