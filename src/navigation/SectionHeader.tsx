@@ -46,7 +46,8 @@ export function sectionHeaderOptions({
   return {
     headerStyle: { backgroundColor: '#fff' },
     headerShadowVisible: false,
-    headerTitle: () => null,
+    // The page's title names the browser tab and back controls; the header itself shows none.
+    headerTitle: '',
     headerLeft: () => (
       <MenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
     ),
