@@ -224,7 +224,7 @@ describe('app navigation', () => {
     expect(shownBackTitle()).toBe('My Favourites');
   });
 
-  it("closes the open drawer from its own button on the menu button's spot", async () => {
+  it('closes the open drawer from its own close button', async () => {
     renderApp();
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Menu' }));
