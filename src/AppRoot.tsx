@@ -5,6 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { documentTitle } from './navigation/pageTitles';
+
+// The browser tab is named after the page shown, never after a route.
+const documentTitleOptions = {
+  formatter: (options?: { title?: string }) => documentTitle(options?.title),
+};
 
 /** What every navigator needs around it: gestures, safe areas, the navigation container and the error boundary. */
 export function NavigationRoot({
@@ -18,7 +24,9 @@ export function NavigationRoot({
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ErrorBoundary>
-          <NavigationContainer onReady={onReady}>{children}</NavigationContainer>
+          <NavigationContainer onReady={onReady} documentTitle={documentTitleOptions}>
+            {children}
+          </NavigationContainer>
         </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>

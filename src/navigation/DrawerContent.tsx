@@ -1,41 +1,71 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { offScreenProps } from './offScreenProps';
-import type { DrawerSectionParamList } from './routes';
+import { pageTitles } from './pageTitles';
+import type { DrawerSectionParamList, PageName } from './routes';
+import { useEscapeKey } from './useEscapeKey';
 import { colors, fontSizes, fontWeights } from '../theme';
 
-const menuEntries: { route: keyof DrawerSectionParamList; label: string }[] = [
-  { route: 'BeefCutsNavigator', label: 'Beef Cuts' },
-  { route: 'BraaiTipsNavigator', label: 'Braai Tips' },
-  { route: 'SpecialsNavigator', label: 'Specials' },
-  { route: 'ProfileNavigator', label: 'My Profile' },
-  { route: 'FavouritesNavigator', label: 'My Favourites' },
+const menuEntries: { route: keyof DrawerSectionParamList; page: PageName }[] = [
+  { route: 'BeefCutsNavigator', page: 'BeefCuts' },
+  { route: 'BraaiTipsNavigator', page: 'BraaiTips' },
+  { route: 'SpecialsNavigator', page: 'Specials' },
+  { route: 'ProfileNavigator', page: 'Profile' },
+  { route: 'FavouritesNavigator', page: 'Favourites' },
 ];
 
-/** The drawer's panel: a decorative glyph and one entry per section, each shown inside the tab layout. */
+const PANEL_PADDING = 16;
+// Where the section header draws its menu button: 20 from the left, glyph 25 high.
+const MENU_LEFT = 20;
+const MENU_GLYPH = 25;
+
+/**
+ * The open panel covers the header's menu button, so it draws its own close button on the very
+ * same spot: the header's height (without the status bar) and the menu button's left inset.
+ */
+function CloseButton({ onPress }: { onPress: () => void }) {
+  const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+  const barHeight = getDefaultHeaderHeight(frame, false, insets.top) - insets.top;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close menu"
+      onPress={onPress}
+      style={[styles.close, { marginTop: insets.top, height: barHeight }]}
+    >
+      <FontAwesome name="bars" size={MENU_GLYPH} color={colors.textOnDark} />
+    </Pressable>
+  );
+}
+
+/** The drawer's panel: a close button where the menu button was, then one entry per section, each shown inside the tab layout. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const open = (route: keyof DrawerSectionParamList) => {
     navigation.closeDrawer();
     navigation.navigate('BottomTabs', { screen: 'BottomTabs', params: { screen: route } });
   };
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
   // A closed panel stays mounted off screen.
   const closed = useDrawerStatus() !== 'open';
+  useEscapeKey(!closed, close);
   return (
     <View style={styles.panel} {...offScreenProps(closed)}>
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <FontAwesome name="bars" size={25} color={colors.textOnDark} />
-      </View>
-      {menuEntries.map(({ route, label }) => (
+      <CloseButton onPress={close} />
+      {menuEntries.map(({ route, page }) => (
         <Pressable
           key={route}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={pageTitles[page]}
           onPress={() => open(route)}
           style={styles.entry}
         >
-          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.label}>{pageTitles[page]}</Text>
         </Pressable>
       ))}
     </View>
@@ -43,7 +73,13 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingTop: 55, paddingHorizontal: 16, backgroundColor: colors.drawer },
+  panel: { flex: 1, paddingHorizontal: PANEL_PADDING, backgroundColor: colors.drawer },
+  close: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    paddingLeft: MENU_LEFT - PANEL_PADDING,
+    paddingRight: MENU_LEFT,
+  },
   entry: { paddingVertical: 10 },
   label: { color: colors.textOnDark, fontSize: fontSizes.title, fontWeight: fontWeights.light },
 });

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,6 +9,8 @@ import './hideInactiveScreens';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { pages } from './pages';
+import { pageTitles } from './pageTitles';
+import { capitalise, routeTitle, type TitledRoute } from './routeTitle';
 import { NavigatorIds, type MainLayoutStackParamList, type RootStackParamList } from './routes';
 import { colors, fontSizes } from '../theme';
 
@@ -20,10 +23,6 @@ function MainLayout() {
       <MainLayoutStack.Screen name="SideMenuTabs" component={DrawerNavigator} />
     </MainLayoutStack.Navigator>
   );
-}
-
-export function capitalise(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 function FavouriteControl({ text, onPress }: { text?: string; onPress?: () => void }) {
@@ -45,6 +44,24 @@ const pagedHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+/**
+ * The back control of a pushed page carries the title of the page under it (the main layout says
+ * which of its pages is shown), so it is never read out under a navigator's name.
+ */
+export function rootStackOptions({
+  navigation,
+  route,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'getState'>;
+  route: { key: string };
+}): NativeStackNavigationOptions {
+  const { routes } = navigation.getState();
+  const below = routes[routes.findIndex((shown) => shown.key === route.key) - 1] as
+    TitledRoute | undefined;
+  const title = below && routeTitle(below);
+  return title ? { headerBackTitle: title } : {};
+}
+
 export const rootScreenOptions = {
   ViewRecipe: ({
     route,
@@ -52,6 +69,7 @@ export const rootScreenOptions = {
     route: { params: RootStackParamList['ViewRecipe'] };
   }): NativeStackNavigationOptions => ({
     ...pagedHeader,
+    title: pageTitles.ViewRecipe,
     headerRight: () => (
       <FavouriteControl
         text={route.params.getFavouriteText}
@@ -65,15 +83,23 @@ export const rootScreenOptions = {
     route: { params: RootStackParamList['RecipeList'] };
   }): NativeStackNavigationOptions => ({
     headerBackButtonDisplayMode: 'minimal',
-    title: capitalise(route.params.title ?? ''),
+    title: typeof route.params.title === 'string' ? capitalise(route.params.title) : '',
   }),
-  ForgotPassword: pagedHeader,
+  ForgotPassword: { ...pagedHeader, title: pageTitles.ForgotPassword },
+  Location: {
+    headerBackButtonDisplayMode: 'minimal',
+    title: pageTitles.Location,
+  } satisfies NativeStackNavigationOptions,
 };
 
-/** The root stack: the main layout, with the recipe list, recipe and forgotten-password pages pushed over it. */
+/** The root stack: the main layout, with the recipe list, recipe, forgotten-password and store locator pages pushed over it. */
 export function RootNavigator() {
   return (
-    <RootStack.Navigator id={NavigatorIds.root} initialRouteName="SideMenuTabsNavigator">
+    <RootStack.Navigator
+      id={NavigatorIds.root}
+      initialRouteName="SideMenuTabsNavigator"
+      screenOptions={rootStackOptions}
+    >
       <RootStack.Screen
         name="ForgotPassword"
         component={pages.ForgotPassword}
@@ -88,6 +114,11 @@ export function RootNavigator() {
         name="RecipeList"
         component={pages.RecipeList}
         options={rootScreenOptions.RecipeList}
+      />
+      <RootStack.Screen
+        name="Location"
+        component={pages.Location}
+        options={rootScreenOptions.Location}
       />
       <RootStack.Screen
         name="SideMenuTabsNavigator"

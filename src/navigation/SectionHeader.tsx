@@ -47,7 +47,8 @@ export function sectionHeaderOptions({
   return {
     headerStyle: { backgroundColor: colors.header },
     headerShadowVisible: false,
-    headerTitle: () => null,
+    // The page's title names the browser tab and back controls; the header itself shows none.
+    headerTitle: '',
     headerLeft: () => (
       <MenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
     ),

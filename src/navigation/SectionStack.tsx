@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { pages } from './pages';
+import { pageTitles } from './pageTitles';
 import type { PageName } from './routes';
 import { sectionHeaderOptions } from './SectionHeader';
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator();
 function SectionStack({ page }: { page: PageName }) {
   return (
     <Stack.Navigator screenOptions={sectionHeaderOptions}>
-      <Stack.Screen name={page} component={pages[page]} />
+      <Stack.Screen name={page} component={pages[page]} options={{ title: pageTitles[page] }} />
     </Stack.Navigator>
   );
 }

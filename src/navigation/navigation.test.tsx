@@ -11,7 +11,7 @@ jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resol
 
 // Stand-in pages: these tests are about the navigators, whatever the real pages do.
 jest.mock('../screens/Occasions/OccasionsScreen', () =>
-  jest.requireActual('../test/askingPage').askingPage('Occasion', []),
+  jest.requireActual('../test/askingPage').askingPage('Occasion page', []),
 );
 jest.mock('../screens/RecipeList/RecipeListScreen', () =>
   jest.requireActual('../test/askingPage').askingPage('Recipe List', []),
@@ -95,6 +95,21 @@ async function openDrawerEntry(label: string) {
   return user;
 }
 
+/** Every copy of a page's text, shown or not: pages of other tabs and covered pages count too. */
+const everywhere = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
+
+/** The title a phone gives the back control of the page on top (on iOS, read out with it). */
+function shownBackTitle(): string | undefined {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as string) === 'RNSScreenStackHeaderConfig' && node.props.hidden === false,
+  );
+  // Pages lower on the stack keep their headers; the top page's comes last.
+  return headers
+    .map((header) => header.props.backTitle as string | undefined)
+    .filter(Boolean)
+    .at(-1);
+}
+
 /** Opens the hot tab and asks for the recipe it offers, which the root stack pushes over the layout. */
 async function openRecipeFromHot() {
   const user = userEvent.setup();
@@ -172,37 +187,50 @@ describe('app navigation', () => {
     expect(selectedTabs()).toEqual(request === 'Location' ? ['Location'] : []);
   });
 
-  it('pushes a new main layout for Profile asked from the forgotten-password page', async () => {
+  it('goes back to the existing profile page when the forgotten-password page asks for Profile', async () => {
     renderApp();
     const user = await openDrawerEntry('My Profile');
     await user.press(await screen.findByRole('button', { name: 'ask ForgotPassword' }));
+    expect(shownBackTitle()).toBe('My Profile');
     await user.press(await screen.findByRole('button', { name: 'ask Profile' }));
     expect(await screen.findByText('Profile page')).toBeTruthy();
     expect(tab('Occasion')).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: 'go back' }));
-    expect(await screen.findByText('Forgot page')).toBeTruthy();
+    // One main layout: one profile page, one home page, and the reset page is gone.
+    expect(everywhere('Profile page')).toHaveLength(1);
+    expect(everywhere('Occasion page')).toHaveLength(1);
+    expect(everywhere('Forgot page')).toHaveLength(0);
   });
 
-  it('pushes a new main layout showing the Location tab when a recipe asks for it', async () => {
+  it('pushes the store locator over a recipe and comes back to the recipe, then to the tab', async () => {
     renderApp();
     const user = await openRecipeFromHot();
+    expect(shownBackTitle()).toBe('Hot recipes');
     await user.press(await screen.findByRole('button', { name: 'ask Location' }));
-    expect(selectedTabs()).toEqual(['Location']);
-  });
-
-  it('goes back to a recipe already on the root stack with the new id, dropping the layout above', async () => {
-    renderApp();
-    const user = await openRecipeFromHot();
+    expect(await screen.findByText('Location')).toBeTruthy();
+    expect(shownBackTitle()).toBe('Recipe');
+    expect(everywhere('Occasion page')).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: 'go back' }));
     expect(await screen.findByText('Recipe 5')).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: 'ask Location' }));
-    await openDrawerEntry('My Favourites');
-    await user.press(await screen.findByRole('button', { name: 'ask ViewRecipe' }));
-    expect(await screen.findByText('Recipe 8')).toBeTruthy();
-    // The second main layout, where the favourites page lives, is gone rather than kept under the recipe.
-    expect(screen.queryByText('Favourites page', { includeHiddenElements: true })).toBeNull();
     await user.press(screen.getByRole('button', { name: 'go back' }));
     expect(await screen.findByText('Hot page')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Hot']);
+  });
+
+  it('names the back control of a pushed page after the drawer section under it', async () => {
+    renderApp();
+    const user = await openDrawerEntry('My Favourites');
+    await user.press(await screen.findByRole('button', { name: 'ask ViewRecipe' }));
+    expect(await screen.findByText('Recipe 8')).toBeTruthy();
+    expect(shownBackTitle()).toBe('My Favourites');
+  });
+
+  it('closes the open drawer from its own close button', async () => {
+    renderApp();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Menu' }));
+    await user.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.queryByRole('button', { name: 'My Profile' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
   });
 
   it('leaves the restaurants page as it is when it asks for itself, and opens Location from it', async () => {

@@ -46,12 +46,15 @@ function resolveInStack(
     const inStack = link.routes.some((route) => route.name === name);
     return { kind: inStack ? 'popTo' : 'push', link: at, name, params };
   }
-  // A route that lives only inside another page of this stack (the main layout) gets a new copy of that page.
+  // A route that lives only inside another page of this stack (the main layout): the stack goes back
+  // to that page and shows the route there, so its pages are never built twice.
   const focused = link.routes[link.index]?.name;
   for (const [route, child] of Object.entries(tree.routes)) {
     if (!child || route === focused) continue;
     const inner = pathInside(child, name, params);
-    if (inner) return { kind: 'push', link: at, name: route, params: inner };
+    if (!inner) continue;
+    const inStack = link.routes.some((shown) => shown.name === route);
+    return { kind: inStack ? 'popTo' : 'push', link: at, name: route, params: inner };
   }
   return undefined;
 }

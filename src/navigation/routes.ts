@@ -73,6 +73,7 @@ export type RootStackParamList = {
   ForgotPassword: undefined;
   ViewRecipe: PageParams['ViewRecipe'];
   RecipeList: PageParams['RecipeList'];
+  Location: undefined;
   SideMenuTabsNavigator: NavigatorScreenParams<MainLayoutStackParamList> | undefined;
 };
 
@@ -150,6 +151,8 @@ export const rootTree: NavigatorNode = {
     ForgotPassword: null,
     ViewRecipe: null,
     RecipeList: null,
+    // The store locator is also pushed over a recipe, so that going back returns to the recipe.
+    Location: null,
     SideMenuTabsNavigator: mainLayoutTree,
   },
 };
