@@ -80,6 +80,7 @@ describe('login', () => {
     ['the e-mail', '', secret],
     ['the password', 'cook@example.com', ''],
     ['a password of blanks', 'cook@example.com', '   '],
+    ['an e-mail of blanks', '   ', secret],
   ])('without %s shows the message and sends nothing', async (_, email, password) => {
     await openLoggedOut();
     await fillIn(email, password);
@@ -87,12 +88,12 @@ describe('login', () => {
     expect(transport.sent('/api/QHUsers/login')).toHaveLength(0);
   });
 
-  it('sends the address trimmed and in lower case, the password trimmed, and empties the box at once', async () => {
+  it('sends the address trimmed and in lower case, the password as typed, and empties the box at once', async () => {
     transport.hold({ method: 'POST', path: '/api/QHUsers/login' });
     await openLoggedOut();
     await fillIn(' Cook@Example.COM ', ` ${secret} `);
     expect(transport.sent('/api/QHUsers/login')).toEqual([
-      expect.objectContaining({ body: { email: 'cook@example.com', password: secret } }),
+      expect.objectContaining({ body: { email: 'cook@example.com', password: ` ${secret} ` } }),
     ]);
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(' Cook@Example.COM ');
