@@ -11,6 +11,7 @@ import { AccountField } from './AccountField';
 import { AccountIntro } from './AccountIntro';
 import { accountStyles } from './accountStyles';
 import { addressAsSent } from './emailAddress';
+import { endSession } from './endSession';
 import { usePageRequests } from './usePageRequests';
 
 const api = new SDKModule({ services: ['QHUserApi', 'InstallationApi'] });
@@ -113,7 +114,8 @@ export default function ProfileScreen() {
 
   const logout = () => {
     setIsLoggedIn(false);
-    auth.clear();
+    setCurrentUser(undefined);
+    endSession(api, auth);
   };
 
   return (
