@@ -191,12 +191,12 @@ describe('accounts in the browser', () => {
     expect(alerts).toHaveLength(1);
   });
 
-  it('sends a reset mail to the demo user from the forgotten-password page', async () => {
+  it('sends a reset mail to the demo user from the forgotten-password page, the address trimmed', async () => {
     const { page, outboxDir } = await openApp();
     const alerts = collectAlerts(page);
     await openSection(page, 'My Profile');
     await visible(page.getByRole('link', { name: 'Forgot password?', exact: true })).click();
-    await visible(page.getByLabel('email...', { exact: true })).fill('Demo@Quellhaven.test');
+    await visible(page.getByLabel('email...', { exact: true })).fill('Demo@Quellhaven.test ');
     await saveScreenshot(page, 'forgot-password');
     await button(page, 'Submit').click();
     await waitForAlert(alerts, 'Please check your email for the reset');
@@ -214,6 +214,58 @@ describe('accounts in the browser', () => {
     await openSection(page, 'My Profile');
     await visible(page.getByText(demoUser.email, { exact: true })).waitFor();
     await button(page, 'Logout').waitFor();
+  });
+
+  /** The session as the browser keeps it: its token and its user id, or null for each when gone. */
+  const storedSession = (page: Page) =>
+    page.evaluate(() => ({
+      token: localStorage.getItem('$LoopBackSDK$id'),
+      userId: localStorage.getItem('$LoopBackSDK$userId'),
+    }));
+
+  it('logout ends the session on the server: the token travels in a header and is refused afterwards', async () => {
+    const { page, serverUrl } = await openApp();
+    await openSection(page, 'My Profile');
+    await logIn(page, demoUser.email, demoUser.password);
+    const { token, userId } = await storedSession(page);
+    expect(token).toBeTruthy();
+
+    const logoutAnswered = page.waitForResponse((reply) =>
+      reply.url().includes('/api/QHUsers/logout'),
+    );
+    await button(page, 'Logout').click();
+    const logout = (await logoutAnswered).request();
+    expect(logout.method()).toBe('POST');
+    expect(logout.headers()['x-access-token']).toBe(token);
+    expect(logout.url()).not.toContain(token!);
+    await button(page, 'Login').waitFor();
+    await expect(storedSession(page)).resolves.toEqual({ token: null, userId: null });
+
+    const withOldToken = await fetch(`${serverUrl}/api/QHUsers/${userId}`, {
+      headers: { 'X-Access-Token': token! },
+    });
+    expect([401, 403]).toContain(withOldToken.status);
+  });
+
+  it('logs out on the device even when the server cannot end the session', async () => {
+    const { page } = await openApp();
+    await openSection(page, 'My Profile');
+    await logIn(page, demoUser.email, demoUser.password);
+    await page.route('**/api/QHUsers/logout', (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":{}}' }),
+    );
+    const refused = page.waitForResponse((reply) => reply.url().includes('/api/QHUsers/logout'));
+    await button(page, 'Logout').click();
+    expect((await refused).status()).toBe(503);
+    await button(page, 'Login').waitFor();
+    await saveScreenshot(page, 'profile-after-failed-logout');
+    await expect(storedSession(page)).resolves.toEqual({ token: null, userId: null });
+
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await openSection(page, 'My Profile');
+    await button(page, 'Login').waitFor();
+    expect(await visible(page.getByText(demoUser.email, { exact: true })).count()).toBe(0);
   });
 
   it('refuses a wrong password with the login alert', async () => {

@@ -65,6 +65,20 @@ describe('store locator in the browser', () => {
     await saveScreenshot(page, 'locator-restaurants');
   });
 
+  it('after a mode switch shows the area placeholder over the new mode’s whole list', async () => {
+    const { page, outlets } = await openLocator();
+    const areaControl = page.getByLabel('Search Area', { exact: true }).filter({ visible: true });
+    await choose(page, 'Search Area', 'Western Cape');
+    await markerTitles(page, outlets.filter((outlet) => outlet.area === 'Western Cape').length);
+    await expect(areaControl.textContent()).resolves.toContain('Western Cape');
+
+    await page.getByRole('button', { name: 'Restaurants', exact: true }).click();
+    await markerTitles(page, firstOfEachArea(outlets.filter(isRestaurant)).length);
+    await expect(areaControl.textContent()).resolves.not.toContain('Western Cape');
+    await expect(areaControl.textContent()).resolves.toContain('Search Area');
+    await saveScreenshot(page, 'locator-switched-mode');
+  });
+
   it('opens the area list four rows and part of a fifth high', async () => {
     const { page } = await openLocator();
     await page.getByLabel('Search Area', { exact: true }).filter({ visible: true }).click();

@@ -24,4 +24,8 @@ export {
 } from './core/transport';
 export * from './models';
 export * from './services';
-export type { Credentials, LoginReply } from './services/accountOperations';
+export {
+  type Credentials,
+  type LoginReply,
+  logoutWithTokenHeader,
+} from './services/accountOperations';

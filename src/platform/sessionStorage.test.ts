@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { secureStoreKey, sessionStorage } from './sessionStorage.native';
+import { LoopBackAuth, MemoryKeyValueStore } from '../client';
+import {
+  INSTALLED_FLAG,
+  phoneSessionStorage,
+  secureStoreKey,
+  sessionStorage,
+} from './sessionStorage.native';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -56,5 +62,60 @@ describe('session storage on phones', () => {
     await expect(sessionStorage.get('$LoopBackSDK$id')).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith('Could not read $LoopBackSDK$id', 'locked');
     warn.mockRestore();
+  });
+});
+
+describe('the first launch of an install', () => {
+  const tokenKey = secureStoreKey('$LoopBackSDK$id');
+
+  beforeEach(async () => {
+    secureItems.clear();
+    await AsyncStorage.clear();
+    secureItems.set(tokenKey, 'token-of-an-earlier-install');
+    secureItems.set(secureStoreKey('$LoopBackSDK$twitterAuthSecret'), 'old-secret');
+  });
+
+  it.each([
+    ['a reinstall (nothing in AsyncStorage)', {}, undefined],
+    [
+      'an update from a version without the flag (the user id still there)',
+      { $LoopBackSDK$userId: '5' },
+      'token-of-an-earlier-install',
+    ],
+    ['a later launch (the flag set)', { [INSTALLED_FLAG]: 'true' }, 'token-of-an-earlier-install'],
+  ])('on %s the session loads the token it should', async (_, stored, token) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    // A new empty record, forgotten in a store of its own, so that only the load below reads.
+    LoopBackAuth.setStorage(new MemoryKeyValueStore());
+    const auth = new LoopBackAuth();
+    auth.clear();
+    LoopBackAuth.setStorage(phoneSessionStorage());
+    await auth.loadAll();
+    expect(auth.getAccessTokenId()).toBe(token);
+    await expect(AsyncStorage.getItem(INSTALLED_FLAG)).resolves.toBe('true');
+  });
+
+  it('drops every secret of the earlier install, and only once', async () => {
+    const store = phoneSessionStorage();
+    await expect(store.get('$LoopBackSDK$twitterAuthSecret')).resolves.toBeNull();
+    expect([...secureItems.keys()]).toEqual([]);
+
+    await store.set('$LoopBackSDK$id', 'token-of-this-install');
+    await expect(phoneSessionStorage().get('$LoopBackSDK$id')).resolves.toBe(
+      'token-of-this-install',
+    );
+  });
+
+  it('loads the session as it is when the check cannot run', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(phoneSessionStorage().get('$LoopBackSDK$id')).resolves.toBe(
+      'token-of-an-earlier-install',
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'Could not check the secure store after install',
+      'disk full',
+    );
+    jest.restoreAllMocks();
   });
 });

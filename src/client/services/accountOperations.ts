@@ -92,6 +92,26 @@ export function accountServerOperations(path: string) {
   };
 }
 
+/**
+ * Ends a session on the server with its token in the "X-Access-Token" header only, never in the
+ * address (addresses land in server and proxy logs). Unlike `logout` it leaves the local session to
+ * the caller, so it also serves a session that was already forgotten on the device.
+ */
+export function logoutWithTokenHeader(
+  service: BaseLoopBackApi,
+  tokenId: string,
+): Observable<unknown> {
+  return service.request(
+    'POST',
+    `${service.collectionUrl()}/logout`,
+    {},
+    {},
+    undefined,
+    false,
+    (headers) => ({ ...headers, 'X-Access-Token': tokenId }),
+  );
+}
+
 /** The current user and the session questions answered without a request. */
 export function accountSessionOperations(path: string) {
   return {

@@ -37,21 +37,24 @@ describe('forgotten password', () => {
     expect(screen.getByText(forgotPasswordTexts.explanation)).toBeOnTheScreen();
   });
 
-  it('sends nothing and shows nothing for an empty box', async () => {
+  it.each([
+    ['an empty box', ''],
+    ['a box of blanks', '   '],
+  ])('sends nothing and shows nothing for %s', async (_, typed) => {
     renderWithNavigation(ForgotPasswordScreen, 'ForgotPassword');
-    await submit('');
+    await submit(typed);
     expect(transport.requests).toHaveLength(0);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('asks for the reset with the address in lower case, blanks kept, and empties the box at once', async () => {
+  it('asks for the reset with the address trimmed and in lower case, and empties the box at once', async () => {
     transport.hold({ method: 'POST', path: '/api/QHUsers/resetPassword' });
     renderWithNavigation(ForgotPasswordScreen, 'ForgotPassword');
-    await submit(' Demo@Quellhaven.TEST');
+    await submit(' Demo@Quellhaven.TEST ');
     expect(transport.sent('/api/QHUsers/resetPassword')).toEqual([
       expect.objectContaining({
         method: 'POST',
-        query: { options: JSON.stringify({ email: ' demo@quellhaven.test' }) },
+        query: { options: JSON.stringify({ email: 'demo@quellhaven.test' }) },
         body: undefined,
       }),
     ]);

@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/alerts';
 import { AccountButton } from '../Profile/AccountButton';
 import { AccountField } from '../Profile/AccountField';
 import { accountStyles } from '../Profile/accountStyles';
+import { addressAsSent } from '../Profile/emailAddress';
 import { usePageRequests } from '../Profile/usePageRequests';
 
 const api = new SDKModule({ services: ['QHUserApi'] });
@@ -26,9 +27,10 @@ export default function ForgotPasswordScreen() {
   const keep = usePageRequests();
 
   const forgotPassword = () => {
-    if (!email) return;
+    const address = addressAsSent(email);
+    if (!address) return;
     keep(
-      api.QHUserApi.resetPassword({ email: email.toLowerCase() }).subscribe({
+      api.QHUserApi.resetPassword({ email: address }).subscribe({
         next: () => {
           showAlert(forgotPasswordTexts.sent);
           nav.navigate('Profile');

@@ -7,7 +7,7 @@ import { openUrl } from '../../platform/urlOpener';
 import { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import LocationScreen from './LocationScreen';
-import { mapEvents } from './testDoubles/recordingNativeMap';
+import { mapEvents, mapViewProps } from './testDoubles/recordingNativeMap';
 
 jest.mock('react-native-maps', () => jest.requireActual('./testDoubles/recordingNativeMap'));
 jest.mock('react-native-element-dropdown', () =>
@@ -252,19 +252,24 @@ describe('narrowing down with fake timers', () => {
     expect(mapEvents).toEqual([]);
   });
 
-  it('a mode switch shows the new mode’s whole list and leaves the chosen area shown', async () => {
+  it('a mode switch shows the new mode’s whole list and the area control its placeholder', async () => {
     await choose(user, 'Search Area', 'Gauteng');
     await wait(500);
     await choose(user, 'Search Store', 'Parkhurst Grill');
     await wait(1000);
     await user.press(screen.getByRole('button', { name: 'Restaurants' }));
     expect(markerTitles()).toEqual(['Parkhurst Grill', 'Kimberley Steakhouse']);
-    expect(screen.getByLabelText('Search Area')).toHaveTextContent('Gauteng');
+    expect(screen.getByLabelText('Search Area')).toHaveTextContent('Search Area');
     expect(screen.getByLabelText('Search Store')).toHaveTextContent('Parkhurst Grill');
+
+    await choose(user, 'Search Area', 'Northern Cape');
+    await wait(500);
+    expect(markerTitles()).toEqual(['Kimberley Steakhouse']);
+    expect(screen.getByLabelText('Search Area')).toHaveTextContent('Northern Cape');
 
     await user.press(screen.getByRole('button', { name: 'Stores' }));
     expect(markerTitles()).toHaveLength(7);
-    expect(screen.getByLabelText('Search Area')).toHaveTextContent('Gauteng');
+    expect(screen.getByLabelText('Search Area')).toHaveTextContent('Search Area');
   });
 
   it('"All" resets at once and flies back to the whole country 100 ms later', async () => {
@@ -309,5 +314,38 @@ describe('"Navigate" in a bubble', () => {
     expect(within(marker).getByText('148 Bree St # 2 & (rear)')).toBeOnTheScreen();
     await user.press(within(marker).getByText('Navigate'));
     expect(openUrl).toHaveBeenCalledWith(address);
+  });
+});
+
+describe('the user’s own position', () => {
+  const here = { latitude: -33.92, longitude: 18.42 };
+
+  async function showPageOn(platform: 'ios' | 'android') {
+    jest.mocked(platformName).mockReturnValue(platform);
+    serve({ stores: [stores[6]] });
+    await showPage();
+  }
+
+  const reportPosition = () =>
+    act(() => mapViewProps.current?.onUserLocationChange?.({ nativeEvent: { coordinate: here } }));
+
+  it('on iOS is the map’s own dot, titled "You are here" with its bubble enabled', async () => {
+    await showPageOn('ios');
+    reportPosition();
+    expect(mapViewProps.current).toMatchObject({
+      showsUserLocation: true,
+      userLocationAnnotationTitle: 'You are here',
+      userLocationCalloutEnabled: true,
+    });
+    expect(markerTitles()).toEqual(['Bree Street Butcher']);
+  });
+
+  it('on Android carries a marker of its own titled "You are here", once the position is known', async () => {
+    await showPageOn('android');
+    expect(markerTitles()).toEqual(['Bree Street Butcher']);
+    reportPosition();
+    const own = screen.getAllByLabelText('You are here');
+    expect(own.map((marker) => marker.props.coordinate)).toEqual([here]);
+    expect(screen.getByRole('button', { name: 'Centre on my position' })).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import MapView, {
   type UserLocationChangeEvent,
 } from 'react-native-maps';
 
+import { platformName } from '../../platform/platformName';
 import { CentreButton } from './CentreButton';
 import {
   MAX_ADDRESS_LINES,
@@ -23,6 +24,9 @@ import { outletText } from './outlets';
 import { useMarkerRefs } from './useMarkerRefs';
 import { fontWeights } from '../../theme';
 
+/** Colour of the marker that titles the user's position where the built-in dot cannot carry a title. */
+const USER_PIN_COLOR = 'azure';
+
 /** The outlets on the phone's own map, with the user's position once location access is granted. */
 export default function OutletMap({
   outlets,
@@ -34,6 +38,8 @@ export default function OutletMap({
   const map = useRef<MapView>(null);
   const markers = useMarkerRefs<MapMarker>();
   const [userPosition, setUserPosition] = useState<LatLng>();
+  // iOS titles its own dot; Android's dot takes no title, so a marker of ours stands on it.
+  const titlesOwnDot = platformName() !== 'android';
 
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
@@ -61,6 +67,7 @@ export default function OutletMap({
         showsUserLocation
         showsMyLocationButton={false}
         userLocationAnnotationTitle={USER_POSITION_TITLE}
+        userLocationCalloutEnabled
         onUserLocationChange={({ nativeEvent }: UserLocationChangeEvent) => {
           if (nativeEvent.coordinate) {
             const { latitude, longitude } = nativeEvent.coordinate;
@@ -68,6 +75,14 @@ export default function OutletMap({
           }
         }}
       >
+        {userPosition && !titlesOwnDot ? (
+          <Marker
+            identifier="user-position"
+            coordinate={userPosition}
+            title={USER_POSITION_TITLE}
+            pinColor={USER_PIN_COLOR}
+          />
+        ) : null}
         {outlets.map((outlet, index) => {
           const key = markerKey(outlet, index);
           return (

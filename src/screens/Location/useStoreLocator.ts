@@ -97,10 +97,13 @@ export function useStoreLocator(
     [map],
   );
 
+  // The new mode shows its whole list, so the area control goes back to its placeholder.
   const switchMode = (toStores: boolean) => {
     if (storesNow.current === toStores) return;
     setStores(toStores);
     setMarkers(modeList());
+    setSelectedArea('');
+    setAreaResets((count) => count + 1);
   };
 
   const reset = () => {

@@ -24,3 +24,11 @@ export function installationRecord(auth: LoopBackAuth): InstallationRecord {
     status: 'Active',
   };
 }
+
+/**
+ * The same record naming no user, sent at logout: the phone stays registered for general pushes
+ * but no longer gets the pushes of the user who logged out.
+ */
+export function installationWithoutUser(auth: LoopBackAuth): InstallationRecord {
+  return { ...installationRecord(auth), userId: null };
+}

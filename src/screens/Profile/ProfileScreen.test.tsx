@@ -80,6 +80,7 @@ describe('login', () => {
     ['the e-mail', '', secret],
     ['the password', 'cook@example.com', ''],
     ['a password of blanks', 'cook@example.com', '   '],
+    ['an e-mail of blanks', '   ', secret],
   ])('without %s shows the message and sends nothing', async (_, email, password) => {
     await openLoggedOut();
     await fillIn(email, password);
@@ -87,12 +88,12 @@ describe('login', () => {
     expect(transport.sent('/api/QHUsers/login')).toHaveLength(0);
   });
 
-  it('sends the address trimmed and in lower case, the password trimmed, and empties the box at once', async () => {
+  it('sends the address trimmed and in lower case, the password as typed, and empties the box at once', async () => {
     transport.hold({ method: 'POST', path: '/api/QHUsers/login' });
     await openLoggedOut();
     await fillIn(' Cook@Example.COM ', ` ${secret} `);
     expect(transport.sent('/api/QHUsers/login')).toEqual([
-      expect.objectContaining({ body: { email: 'cook@example.com', password: secret } }),
+      expect.objectContaining({ body: { email: 'cook@example.com', password: ` ${secret} ` } }),
     ]);
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(' Cook@Example.COM ');
@@ -203,18 +204,82 @@ describe('goodLogin', () => {
 });
 
 describe('logout', () => {
-  it('forgets the session and its stored keys without a request', async () => {
+  const sessionKeys = () =>
+    [...store.entries.keys()].filter((key) => key.startsWith('$LoopBackSDK$'));
+
+  async function logInAndOut() {
+    await openLoggedOut();
+    await fillIn('cook@example.com', secret);
+    expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  }
+
+  it.each([
+    ['ends the session', { status: 204 }],
+    ['refuses', { status: 500, body: { error: {} } }],
+    ['cannot be reached', 'network-failure' as const],
+  ])(
+    'asks the server to end the session with the token in the header only, and forgets it on the device also when the server %s',
+    async (_, answer) => {
+      transport.on({ method: 'POST', path: '/api/QHUsers/logout' }, answer);
+      await logInAndOut();
+      await waitFor(() => expect(transport.sent('/api/QHUsers/logout')).toHaveLength(1));
+      const [logout] = transport.sent('/api/QHUsers/logout');
+      expect(logout.headers['X-Access-Token']).toBe('token-secret-1');
+      expect(logout.url).not.toContain('token-secret-1');
+      expect(logout.query).toEqual({});
+      expect(sessionKeys()).toEqual([]);
+      expect(new LoopBackAuth().getAccessTokenId()).toBeUndefined();
+      expect(screen.queryByText('cook@example.com')).toBeNull();
+    },
+  );
+
+  it('keeps the push token, takes the user off the installation record before ending the session, and a second login names the new user', async () => {
+    new LoopBackAuth().setPushToken('push-token-9');
+    transport
+      .on({ method: 'POST', path: '/api/QHUsers/logout' }, { status: 204 })
+      .on(
+        { method: 'GET', path: '/api/QHUsers/6' },
+        { body: { id: 6, email: 'sipho@example.com' } },
+      );
+    await logInAndOut();
+    await waitFor(() => expect(transport.sent('/api/QHUsers/logout')).toHaveLength(1));
+    expect(sessionKeys()).toEqual(['$LoopBackSDK$pushToken']);
+    expect(new LoopBackAuth().getPushToken()).toBe('push-token-9');
+    const afterLogin = transport.seen().map((request) => `${request.method} ${request.path}`);
+    expect(afterLogin.slice(-2)).toEqual(['PUT /api/Installations', 'POST /api/QHUsers/logout']);
+    const release = transport.sent('/api/Installations')[1];
+    expect(release.headers['X-Access-Token']).toBe('token-secret-1');
+    expect(release.body).toEqual(expect.objectContaining({ userId: null, id: 5 }));
+    expect(release.body).toMatchObject({ deviceToken: 'push-token-9', status: 'Active' });
+
+    transport.on(
+      { method: 'POST', path: '/api/QHUsers/login' },
+      { body: { id: 'token-secret-2', ttl: 1209600, userId: 6 } },
+    );
+    await userEvent.setup().clear(screen.getByLabelText('Email'));
+    await fillIn('Sipho@Example.com', secret);
+    await waitFor(() => expect(transport.sent('/api/Installations')).toHaveLength(3));
+    const renewed = transport.sent('/api/Installations')[2];
+    expect(renewed.body).toEqual(
+      expect.objectContaining({ userId: 6, id: 6, deviceToken: 'push-token-9' }),
+    );
+    expect(renewed.headers['X-Access-Token']).toBe('token-secret-2');
+  });
+
+  it('still ends the session on the server when the installation record cannot be changed', async () => {
     new LoopBackAuth().setPushToken('push-token-9');
     await openLoggedOut();
     await fillIn('cook@example.com', secret);
     await waitFor(() => expect(transport.sent('/api/Installations')).toHaveLength(1));
-    const sentBefore = transport.requests.length;
-
+    transport.on({ method: 'PUT', path: '/api/Installations' }, 'network-failure');
     await userEvent.setup().press(screen.getByRole('button', { name: 'Logout' }));
-    expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
-    expect([...store.entries.keys()].filter((key) => key.startsWith('$LoopBackSDK$'))).toEqual([]);
-    expect(new LoopBackAuth().getPushToken()).toBeUndefined();
-    expect(transport.requests).toHaveLength(sentBefore);
+    await waitFor(() => expect(transport.sent('/api/QHUsers/logout')).toHaveLength(1));
+    expect(transport.sent('/api/QHUsers/logout')[0].headers['X-Access-Token']).toBe(
+      'token-secret-1',
+    );
+    expect(sessionKeys()).toEqual(['$LoopBackSDK$pushToken']);
   });
 });
 

@@ -10,6 +10,8 @@ import { AccountButton } from './AccountButton';
 import { AccountField } from './AccountField';
 import { AccountIntro } from './AccountIntro';
 import { accountStyles } from './accountStyles';
+import { addressAsSent } from './emailAddress';
+import { endSession } from './endSession';
 import { usePageRequests } from './usePageRequests';
 
 const api = new SDKModule({ services: ['QHUserApi', 'InstallationApi'] });
@@ -46,9 +48,10 @@ export default function ProfileScreen() {
   const [failedDetails, setFailedDetails] = useState<string>();
   const keep = usePageRequests();
 
-  // What the page sends is the boxes' text without blanks around it.
-  const email = emailBox.trim();
-  const password = passwordBox.trim();
+  // The address goes without blanks around it; the password exactly as typed, though a password of
+  // blanks only counts as missing.
+  const email = addressAsSent(emailBox);
+  const password = passwordBox;
 
   useEffect(() => {
     keep(
@@ -93,12 +96,12 @@ export default function ProfileScreen() {
 
   const login = () => {
     setFailedDetails(undefined);
-    if (!email || !password) {
+    if (!email || !password.trim()) {
       setFailedDetails(missingDetails);
       return;
     }
     keep(
-      api.QHUserApi.login({ email: email.toLowerCase(), password }).subscribe({
+      api.QHUserApi.login({ email, password }).subscribe({
         next: (token) => {
           if (isTokenRecord(token)) goodLogin(token, false);
           else refused(new Error('The login reply holds no access token'));
@@ -111,7 +114,8 @@ export default function ProfileScreen() {
 
   const logout = () => {
     setIsLoggedIn(false);
-    auth.clear();
+    setCurrentUser(undefined);
+    endSession(api, auth);
   };
 
   return (

@@ -21,9 +21,17 @@ export function categoryFilter(name: string | number, limit: number): Filter {
   };
 }
 
-/** Up to `limit` non-draft recipes whose name matches the text as a pattern, in any letter case. */
+/**
+ * The typed text as a pattern that matches exactly that text: the server reads `like` as a regular
+ * expression, and what the user types is text, never a pattern ("c++" finds "c++", not "cc").
+ */
+export function literalPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/** Up to `limit` non-draft recipes whose name contains the typed text, in any letter case. */
 export function searchFilter(text: string, limit: number): Filter {
-  return { limit, where: { ...notDraft, name: { options: 'i', like: text } } };
+  return { limit, where: { ...notDraft, name: { options: 'i', like: literalPattern(text) } } };
 }
 
 /** The cut of exactly that name with all its recipes. */

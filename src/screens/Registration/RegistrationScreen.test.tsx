@@ -66,6 +66,7 @@ describe('registration', () => {
 
   it.each<[string, Partial<RegistrationDetails>, string]>([
     ['an empty surname', { ...filled, surname: '' }, registrationTexts.missing],
+    ['an address of blanks', { ...filled, email: '   ' }, registrationTexts.missing],
     [
       'an empty box and different passwords',
       { ...filled, firstName: '', confirmPassword: 'other' },
@@ -89,13 +90,13 @@ describe('registration', () => {
     expect(box('email')).toHaveDisplayValue(details.email ?? '');
   });
 
-  it('sends the full name, the address in lower case with its blanks and the password as typed', async () => {
+  it('sends the full name, the address trimmed and in lower case, and the password as typed', async () => {
     renderWithNavigation(RegistrationScreen, 'Registration');
-    await register({ ...filled, firstName: 'Thandi ', email: ' Thandi@Example.com' });
+    await register({ ...filled, firstName: 'Thandi ', email: ' Thandi@Example.com ' });
     const [sent] = transport.sent('/api/QHUsers', 'POST');
     expect(sent.body).toEqual({
       fullName: 'Thandi  Cook',
-      email: ' thandi@example.com',
+      email: 'thandi@example.com',
       password: 'Braai Secret 1',
     });
     expect(Object.keys(sent.body as object)).toEqual(['fullName', 'email', 'password']);

@@ -1,3 +1,5 @@
+import { addressAsSent } from '../Profile/emailAddress';
+
 /** What the registration page holds: each box's text exactly as typed. */
 export type RegistrationDetails = {
   firstName: string;
@@ -25,17 +27,21 @@ export const registrationTexts = {
 } as const;
 
 /**
- * Why the details cannot be sent, or undefined when they can. A password with blanks around it is
- * refused: login sends the password trimmed, so such an account could never log in.
+ * Why the details cannot be sent, or undefined when they can. An address of blanks only is missing.
+ * A password with blanks around it is refused rather than trimmed: in a masked box a blank the
+ * keyboard added goes unseen, and the user would not know the password they chose.
  */
 export function detailsProblem(details: RegistrationDetails): string | undefined {
-  if (Object.values(details).some((value) => value === '')) return registrationTexts.missing;
+  const empty = Object.values({ ...details, email: addressAsSent(details.email) }).some(
+    (value) => value === '',
+  );
+  if (empty) return registrationTexts.missing;
   if (details.password !== details.confirmPassword) return registrationTexts.mismatch;
   if (details.password !== details.password.trim()) return registrationTexts.blanksAroundPassword;
   return undefined;
 }
 
-/** The account the server creates: full name, the address in lower case, the password as typed. */
+/** The account the server creates: full name, the address as sent, the password as typed. */
 export function newUserRecord({ firstName, surname, email, password }: RegistrationDetails) {
-  return { fullName: `${firstName} ${surname}`, email: email.toLowerCase(), password };
+  return { fullName: `${firstName} ${surname}`, email: addressAsSent(email), password };
 }

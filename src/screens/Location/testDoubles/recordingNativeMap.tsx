@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { MapRegion } from '../mapRegions';
@@ -8,10 +8,33 @@ export type MapEvent = { move: MapRegion; durationMs: number } | { callout: stri
 
 export const mapEvents: MapEvent[] = [];
 
-type MarkerProps = { identifier?: string; title?: string; pinColor?: string; children?: ReactNode };
+type Coordinate = { latitude: number; longitude: number };
+
+type MapViewProps = {
+  children?: ReactNode;
+  showsUserLocation?: boolean;
+  userLocationAnnotationTitle?: string;
+  userLocationCalloutEnabled?: boolean;
+  onUserLocationChange?(event: { nativeEvent: { coordinate?: Coordinate } }): void;
+};
+
+/** The props the map was last drawn with, for the tests to read and to report the user's position. */
+export const mapViewProps: { current?: MapViewProps } = {};
+
+type MarkerProps = {
+  identifier?: string;
+  title?: string;
+  pinColor?: string;
+  coordinate?: Coordinate;
+  children?: ReactNode;
+};
 
 /** Stands in for react-native-maps: markers are plain views, moves and opened bubbles are recorded. */
-const MapView = forwardRef(function MapView({ children }: { children?: ReactNode }, ref) {
+const MapView = forwardRef(function MapView(props: MapViewProps, ref) {
+  const { children } = props;
+  useEffect(() => {
+    mapViewProps.current = props;
+  });
   useImperativeHandle(ref, () => ({
     animateToRegion: (region: MapRegion, durationMs: number) =>
       mapEvents.push({ move: region, durationMs }),
@@ -21,14 +44,14 @@ const MapView = forwardRef(function MapView({ children }: { children?: ReactNode
 });
 
 export const Marker = forwardRef(function Marker(
-  { identifier, title, pinColor, children }: MarkerProps,
+  { identifier, title, pinColor, coordinate, children }: MarkerProps,
   ref,
 ) {
   useImperativeHandle(ref, () => ({
     showCallout: () => mapEvents.push({ callout: String(identifier) }),
   }));
-  // The pin colour rides along as a prop of the stand-in view, for the tests to read.
-  const shownProps = { pinColor };
+  // The pin colour and position ride along as props of the stand-in view, for the tests to read.
+  const shownProps = { pinColor, coordinate };
   return (
     <View testID="map-marker" accessibilityLabel={title} {...shownProps}>
       {children}

@@ -1,0 +1,45 @@
+import {
+  logoutWithTokenHeader,
+  type HeaderHook,
+  type LoopBackAuth,
+  type SDKModule,
+} from '../../client';
+import { installationWithoutUser } from '../Occasions/installationRecord';
+import { loggedInUserId } from './sessionUser';
+
+type SessionServices = SDKModule<'QHUserApi' | 'InstallationApi'>;
+
+/**
+ * Logs out: the device forgets the session at once, whatever the server later answers, but keeps
+ * its push token so that the next login registers the phone for the new user. The server is then
+ * asked, with the old token, to stop naming the user in this phone's installation record (when
+ * there is one) and, after that, to end the session, so the token no longer works for anyone who
+ * copied it. These requests belong to the logout, not to the page: they run on if the page goes.
+ */
+export function endSession(api: SessionServices, auth: LoopBackAuth): void {
+  const tokenId = auth.getAccessTokenId();
+  const pushToken = auth.getPushToken();
+  const release =
+    pushToken && loggedInUserId(auth) !== undefined ? installationWithoutUser(auth) : undefined;
+
+  auth.clear();
+  if (pushToken) auth.setPushToken(pushToken);
+  if (!tokenId) return;
+
+  const endOnServer = () =>
+    logoutWithTokenHeader(api.QHUserApi, tokenId).subscribe({
+      error: (failure: unknown) => console.log('The server did not confirm the logout', failure),
+    });
+  if (!release) {
+    endOnServer();
+    return;
+  }
+  const asLoggedOutUser: HeaderHook = (headers) => ({ ...headers, 'X-Access-Token': tokenId });
+  api.InstallationApi.upsert(release, asLoggedOutUser).subscribe({
+    complete: endOnServer,
+    error: (failure: unknown) => {
+      console.log('The installation record still names the user', failure);
+      endOnServer();
+    },
+  });
+}
