@@ -64,7 +64,8 @@ describe('browsing by occasion', () => {
     await visible(page.getByRole('button', { name: recipeName!, exact: true }))
       .first()
       .waitFor();
-    await expect(cards(page).count()).resolves.toBe(shownRecipes);
+    // The list keeps rendering further cards in batches, so coming back shows at least what was shown.
+    expect(await cards(page).count()).toBeGreaterThanOrEqual(shownRecipes);
   });
 });
 
