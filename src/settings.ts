@@ -22,10 +22,18 @@ export type Settings = {
   mapTileUrl: string;
   /** Web page that shows a map address, for "Navigate" in the browser; the address is appended. */
   mapsWebUrl: string;
+  /** How long a request may take, in milliseconds, before it fails as unanswered. */
+  requestTimeoutMs: number;
 };
 
 function read(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+/** A whole number of milliseconds above zero, or the fallback. */
+function readMilliseconds(value: string | undefined, fallback: number): number {
+  const milliseconds = Number(read(value, ''));
+  return Number.isInteger(milliseconds) && milliseconds > 0 ? milliseconds : fallback;
 }
 
 function withoutTrailingSlash(url: string): string {
@@ -53,4 +61,5 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_MAPS_WEB_URL,
     'https://www.openstreetmap.org/search?query=',
   ),
+  requestTimeoutMs: readMilliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
 };

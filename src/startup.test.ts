@@ -21,9 +21,11 @@ describe('start-up', () => {
     new LoopBackAuth().setPushToken(undefined);
   });
 
-  it('sets the API address and configures push with the settings', () => {
+  it('sets the API address, the request time limit and configures push with the settings', () => {
+    LoopBackConfig.setRequestTimeout(1);
     startUp();
     expect(LoopBackConfig.getPath()).toBe(settings.apiBaseUrl);
+    expect(LoopBackConfig.getRequestTimeout()).toBe(settings.requestTimeoutMs);
     expect(configuredOptions()).toMatchObject({
       senderID: settings.pushSenderId,
       permissions: { alert: true, badge: true, sound: true },

@@ -30,12 +30,14 @@ export function pushOptions(auth: LoopBackAuth): PushKitOptions {
 }
 
 /**
- * Runs once while the app root loads, after every page definition: the API address is fixed and push
+ * Runs once while the app root loads, after every page definition: the API address and the request
+ * time limit are fixed and push
  * registration starts, its token landing in the session through this handle.
  */
 export function startUp(): LoopBackAuth {
   const auth = new LoopBackAuth();
   LoopBackConfig.setBaseURL(settings.apiBaseUrl);
+  LoopBackConfig.setRequestTimeout(settings.requestTimeoutMs);
   pushKit.configure(pushOptions(auth));
   return auth;
 }

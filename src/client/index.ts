@@ -17,6 +17,7 @@ export { SDKModule, type ServiceContainer } from './core/sdkModule';
 export { JSONSearchParams } from './core/searchParams';
 export {
   fetchTransport,
+  RequestTimedOut,
   type HttpRequest,
   type HttpResponse,
   setTransport,

@@ -6,6 +6,9 @@ export class LoopBackConfig {
   private static debug = true;
   private static filterOn: 'headers' | 'url' = 'headers';
   private static secure = false;
+  /** How long a request may take before it fails as unanswered. */
+  static readonly DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+  private static requestTimeoutMs = LoopBackConfig.DEFAULT_REQUEST_TIMEOUT_MS;
 
   static setApiVersion(version = 'api'): void {
     LoopBackConfig.version = version;
@@ -61,5 +64,17 @@ export class LoopBackConfig {
 
   static isSecureWebSocketsSet(): boolean {
     return LoopBackConfig.secure;
+  }
+
+  /** A time limit that is not a positive number of milliseconds brings back the default. */
+  static setRequestTimeout(milliseconds = LoopBackConfig.DEFAULT_REQUEST_TIMEOUT_MS): void {
+    LoopBackConfig.requestTimeoutMs =
+      Number.isFinite(milliseconds) && milliseconds > 0
+        ? milliseconds
+        : LoopBackConfig.DEFAULT_REQUEST_TIMEOUT_MS;
+  }
+
+  static getRequestTimeout(): number {
+    return LoopBackConfig.requestTimeoutMs;
   }
 }

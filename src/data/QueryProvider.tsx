@@ -1,0 +1,29 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { type Persister, PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { watchConnection } from './connection';
+import { persistOptions, createPersister } from './persister';
+import { createQueryClient } from './queryClient';
+
+type Props = {
+  children: ReactNode;
+  /** Tests hand in their own client and persister; the app takes the defaults. */
+  client?: QueryClient;
+  persister?: Persister;
+};
+
+/**
+ * Gives the pages below it the app's query client, with the saved replies restored before any
+ * query runs and later replies saved as they come, and the online state fed from NetInfo.
+ */
+export function QueryProvider({ children, client, persister }: Props) {
+  const [queryClient] = useState(() => client ?? createQueryClient());
+  const [options] = useState(() => persistOptions(persister ?? createPersister()));
+  useEffect(watchConnection, []);
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={options}>
+      {children}
+    </PersistQueryClientProvider>
+  );
+}
