@@ -9,10 +9,10 @@
 //
 // When the app is meant to send something else, record the fixture again and review its diff:
 //   E2E_RECORD_WIRE=1 npm run test:e2e -- e2e/wire.test.ts
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { format } from 'prettier';
 
 import { demoUser, openSection } from './drawer';
 import { setUpBrowser } from './support';
@@ -73,13 +73,18 @@ async function compare(journey: string, wire: Wire): Promise<void> {
   else expect(steps).toEqual(expected[journey]);
 }
 
-afterAll(async () => {
+afterAll(() => {
   if (!recording) return;
   const sorted = Object.fromEntries(
     Object.entries(recorded).sort(([a], [b]) => a.localeCompare(b)),
   );
   fs.mkdirSync(path.dirname(fixtureFile), { recursive: true });
-  fs.writeFileSync(fixtureFile, await format(JSON.stringify(sorted), { parser: 'json' }));
+  fs.writeFileSync(fixtureFile, JSON.stringify(sorted));
+  // Laid out as the repository's formatter wants it, so a new recording diffs cleanly.
+  execFileSync(path.join(__dirname, '..', 'node_modules', '.bin', 'prettier'), [
+    '--write',
+    fixtureFile,
+  ]);
 });
 
 describe('the requests of five journeys, as the app sends them today', () => {
