@@ -1,10 +1,13 @@
 // Browser tests: export the web build against a fresh development server, serve it on 127.0.0.1 and
-// run e2e/**/*.test.ts with Jest driving Chromium. Extra arguments go to Jest.
+// run e2e/**/*.test.ts with Jest driving Chromium. Extra arguments go to Jest. The build talks to
+// the server through the fault proxy (faultProxy.js), which passes everything through until a test
+// asks it for faults.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { findChromium } = require('./chromium');
+const { startFaultProxy } = require('./faultProxy');
 const { serveStatic } = require('./staticServer');
 const { runCommand, startDevServer, exportWebBuild } = require('./webBuild');
 
@@ -18,7 +21,11 @@ async function main() {
     cleanups.unshift(() => api.close());
     console.log(`Development server: ${api.url}`);
 
-    const apiUrl = api.url.replace(/\/+$/, '');
+    const proxy = await startFaultProxy({ target: api.url });
+    cleanups.unshift(() => proxy.close());
+    console.log(`Fault proxy: ${proxy.url}`);
+
+    const apiUrl = proxy.url;
     // The build lives with this run's data, so two runs at once never serve each other's build.
     const buildDir = path.join(dataDir, 'web');
     await exportWebBuild({ apiUrl, outputDir: buildDir });
@@ -33,6 +40,7 @@ async function main() {
       {
         E2E_APP_URL: site.url,
         E2E_SERVER_URL: apiUrl,
+        E2E_FAULT_PROXY_URL: proxy.url,
         E2E_DATA_DIR: dataDir,
         E2E_OUTBOX_DIR: path.join(dataDir, 'outbox'),
         CHROMIUM_PATH: chromium,

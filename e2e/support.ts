@@ -1,6 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { isLocalUrl, launchOptions } from './chromium';
 
@@ -44,6 +50,15 @@ function isExpectedRefusal(text: string, url: string): boolean {
   );
 }
 
+export type OpenOptions = {
+  /** Settings of the test's browser context (a user agent, say) besides the phone-sized window. */
+  context?: BrowserContextOptions;
+  /** Runs on the new page before the app loads, to watch it from its first request. */
+  beforeLoad?: (page: Page) => void;
+  /** Console errors the test brings about on purpose, such as the failed loads of faults it injects. */
+  isExpectedConsoleError?: (text: string, url: string) => boolean;
+};
+
 /**
  * Gives a test file one Chromium and each test a fresh browser context. Chromium reaches no other
  * host (see launchOptions); a request that tries to, a page error or a console error fails the test
@@ -73,8 +88,11 @@ export function setUpBrowser() {
   });
 
   /** Opens the app at `route` (default the start page) and waits for the tab bar. */
-  async function openApp(route = '/'): Promise<AppSession> {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  async function openApp(route = '/', options: OpenOptions = {}): Promise<AppSession> {
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...options.context,
+    });
     const page = await context.newPage();
     page.on('request', (request) => {
       if (!isLocalUrl(request.url())) problems.push(`request to ${request.url()}`);
@@ -83,8 +101,10 @@ export function setUpBrowser() {
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       if (isExpectedRefusal(message.text(), message.location().url)) return;
+      if (options.isExpectedConsoleError?.(message.text(), message.location().url)) return;
       problems.push(`console error: ${message.text()} (${message.location().url})`);
     });
+    options.beforeLoad?.(page);
     await page.goto(new URL(route, required('E2E_APP_URL', process.env.E2E_APP_URL)).toString());
     await page.getByRole('tablist').waitFor();
     return {

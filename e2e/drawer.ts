@@ -1,0 +1,35 @@
+import type { Locator, Page } from 'playwright-core';
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+export const demoUser = {
+  email: 'demo@quellhaven.test',
+  password: process.env.DEMO_USER_PASSWORD || 'braai-demo-2026',
+};
+
+/** Opens a section from the side menu and waits until the drawer has slid out of the way. */
+export async function openSection(page: Page, entry: 'My Profile' | 'My Favourites') {
+  await visible(page.getByRole('button', { name: 'Menu', exact: true }))
+    .first()
+    .click();
+  await visible(page.getByRole('button', { name: entry, exact: true }))
+    .first()
+    .click();
+  await page.getByRole('button', { name: entry, exact: true }).waitFor({ state: 'hidden' });
+  // Until the drawer has slid out its overlay takes the clicks: wait for the entry to leave the
+  // screen and stay put.
+  let lastRights = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const rights = await page.evaluate(
+      (name) =>
+        [...document.querySelectorAll(`[aria-label="${name}"]`)].map(
+          (element) => element.getBoundingClientRect().right,
+        ),
+      entry,
+    );
+    if (rights.every((right) => right <= 0) && rights.join() === lastRights) return;
+    lastRights = rights.join();
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The drawer did not slide out after opening ${entry}`);
+}

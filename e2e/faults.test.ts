@@ -1,0 +1,87 @@
+// Bad replies through the fault proxy (faultProxy.js). For now this proves the proxy reaches the
+// pages and that they come through a few faults without a page error; what each page must show
+// for each fault (a message, "Try again", no stuck spinner) is the full matrix, still to come.
+import type { Locator, Page } from 'playwright-core';
+
+import { clearFaults, faultScope, faultServed, setFaults, type FaultRule } from './faultControl';
+import { setUpBrowser } from './support';
+
+const { openApp } = setUpBrowser();
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const pictureButtons = (page: Page) =>
+  visible(page.getByRole('button', { name: /.+/ })).filter({ has: page.locator('img') });
+
+let scope = '';
+afterEach(async () => {
+  if (scope) await clearFaults(scope);
+  scope = '';
+});
+
+/** Opens the app in a fault scope of its own with `rules` in force from the first request on. */
+async function openWithFaults(name: string, rules: FaultRule[]): Promise<Page> {
+  scope = `${name}-${Date.now()}`;
+  await setFaults(scope, rules);
+  const faulted = rules.map((rule) => new RegExp(rule.path));
+  const { page } = await openApp('/', {
+    context: faultScope(scope),
+    // The browser reports each spoilt reply as a failed load; that much is the test's own doing.
+    isExpectedConsoleError: (text, url) =>
+      text.startsWith('Failed to load resource:') &&
+      faulted.some((path) => path.test(new URL(url).pathname)),
+  });
+  return page;
+}
+
+/**
+ * After the fault has been served, a moment for the page to take the reply in: a page error or a
+ * console error it causes fails the test (see setUpBrowser).
+ */
+async function afterFault(page: Page): Promise<void> {
+  await faultServed(scope);
+  await page.waitForTimeout(1000);
+  // Markup from the server stays text: had it become elements, its handlers would have run.
+  await expect(page.evaluate(() => 'hostileMarkupRan' in window)).resolves.toBe(false);
+}
+
+describe('bad replies the pages come through without a page error (the full matrix comes with the page states)', () => {
+  describe('home: the occasions', () => {
+    it.each([
+      ['status-500-empty', '^/api/Occasions$'],
+      ['status-503-html', '^/api/Occasions$'],
+      ['cut-json', '^/api/Occasions$'],
+      ['reset', '^/api/Occasions$'],
+      ['hostile-text', '^/api/Occasions$'],
+      ['huge-list', '^/api/Occasions$'],
+      ['down', '^/api/'],
+    ] as const)('%s', async (mode, path) => {
+      const page = await openWithFaults(`home-${mode}`, [{ path, mode }]);
+      await afterFault(page);
+    });
+  });
+
+  describe('a recipe: its record', () => {
+    it.each([
+      'status-500-json',
+      'status-404',
+      'list-record-swap',
+      'wrong-types',
+      'hostile-text',
+      'hang',
+    ] as const)('%s', async (mode) => {
+      const page = await openWithFaults(`recipe-${mode}`, [
+        { path: '^/api/Recipes/\\d+$', method: 'GET', mode },
+      ]);
+      await pictureButtons(page).first().click();
+      await visible(page.getByRole('link', { name: /, back$/ }))
+        .first()
+        .waitFor();
+      await pictureButtons(page).first().click();
+      await afterFault(page);
+    });
+  });
+
+  it.todo('every loading page × every bad reply: a clear message, "Try again", no stuck spinner');
+  it.todo('typed text (search, e-mail, names) stays after a failed request');
+  it.todo('a hung reply ends in the failed state after the time limit');
+});
