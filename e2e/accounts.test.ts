@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Dialog, Locator, Page } from 'playwright-core';
 
+import { demoUser, openSection } from './drawer';
 import { saveScreenshot, setUpBrowser } from './support';
 
 const { openApp } = setUpBrowser();
@@ -9,11 +10,6 @@ const { openApp } = setUpBrowser();
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).first();
-
-const demoUser = {
-  email: 'demo@quellhaven.test',
-  password: process.env.DEMO_USER_PASSWORD || 'braai-demo-2026',
-};
 
 type Mail = { to: string; subject: string; link?: string };
 
@@ -54,29 +50,6 @@ function form(page: Page, ...labels: string[]): Locator {
   for (const label of labels)
     holder = holder.filter({ has: page.getByLabel(label, { exact: true }) });
   return holder.last();
-}
-
-async function openSection(page: Page, entry: 'My Profile' | 'My Favourites') {
-  await button(page, 'Menu').click();
-  await button(page, entry).click();
-  await page.getByRole('button', { name: entry, exact: true }).waitFor({ state: 'hidden' });
-  // Until the drawer has slid out its overlay takes the clicks, and Playwright would scroll the page
-  // under it while retrying: wait for the entry to leave the screen and stay put, so that the
-  // drawer's padding has left it too.
-  let lastRights = '';
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const rights = await page.evaluate(
-      (name) =>
-        [...document.querySelectorAll(`[aria-label="${name}"]`)].map(
-          (element) => element.getBoundingClientRect().right,
-        ),
-      entry,
-    );
-    if (rights.every((right) => right <= 0) && rights.join() === lastRights) return;
-    lastRights = rights.join();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The drawer did not slide out after opening ${entry}`);
 }
 
 const loginForm = (page: Page) => form(page, 'Email', 'Password');
