@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RetryButton } from './RetryButton';
+import { failureSentences, type FailureKind } from '../../data/failureKind';
+import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
+
+export type FailedStateProps = {
+  /** What could not be loaded, as the sentence names it: "the recipes". */
+  what: string;
+  why: FailureKind;
+  onRetry: () => void;
+};
+
+/** A calm card in the page's middle: what could not be loaded, why, and "Try again". */
+export function FailedState({ what, why, onRetry }: FailedStateProps) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.card} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.title}>{`Couldn't load ${what}.`}</Text>
+        <Text style={styles.reason}>{failureSentences[why]}</Text>
+        <RetryButton onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  card: {
+    maxWidth: 420,
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radii.l,
+    padding: space.xl,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSizes.lead,
+    fontWeight: fontWeights.semibold,
+    textAlign: 'center',
+  },
+  reason: {
+    color: colors.textSecondary,
+    fontSize: fontSizes.body,
+    marginTop: space.s,
+    marginBottom: space.l,
+    textAlign: 'center',
+  },
+});
