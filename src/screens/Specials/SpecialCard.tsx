@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { Specials } from '../../client';
+import { displayText } from '../../lib/displayText';
 import { pictureAddress } from '../../lib/pictureAddress';
 import { settings } from '../../settings';
 import { styles } from './styles';
@@ -24,7 +25,7 @@ export const SpecialCard = memo(function SpecialCard({ special }: { special: Spe
           accessibilityLabel="Special offer"
         />
       ) : null}
-      <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+      <Text style={styles.description}>{displayText(description)}</Text>
     </View>
   );
 });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SDKModule, type Id, type Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
+import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { decreaseServing, increamentServing, isScalable } from './adjustServings';
 import { IngredientList } from './IngredientList';
@@ -21,12 +22,12 @@ import { useRating } from './useRating';
 
 const api = new SDKModule({ services: ['RecipeApi', 'RatingApi', 'FavouriteApi'] });
 
-function TimeLine({ label, minutes }: { label: string; minutes?: number }) {
+function TimeLine({ label, minutes }: { label: string; minutes: unknown }) {
   return (
     <Text style={styles.time}>
       {label}
       <FontAwesome name="clock-o" size={15} color="#333" />
-      {` ${minutes ?? ''} min`}
+      {` ${displayText(minutes)} min`}
     </Text>
   );
 }
@@ -75,13 +76,13 @@ export default function ViewRecipeScreen() {
               cachePolicy="disk"
               style={styles.picture}
               contentFit="cover"
-              accessibilityLabel={recipe.name}
+              accessibilityLabel={displayText(recipe.name)}
             />
             <RatingArea averageRating={recipe.averageRating} onPress={onRatePress} />
           </View>
           <View style={styles.titleBlock}>
             <Text accessibilityRole="header" style={styles.name}>
-              {recipe.name}
+              {displayText(recipe.name)}
             </Text>
             <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
             <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
