@@ -49,6 +49,8 @@ export function RatingModal({
   onSubmit,
   onClose,
 }: RatingModalProps) {
+  // Nothing to send until an icon is chosen.
+  const canSubmit = selectedValue >= 1;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={keepOpen}>
       <Pressable
@@ -62,8 +64,15 @@ export function RatingModal({
         <View style={styles.icons}>
           {VALUES.map((value) => _renderRatingIcon(value, selectedValue, onSelect))}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Submit" onPress={onSubmit}>
-          <Text style={styles.submit}>Submit</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          accessibilityHint={canSubmit ? undefined : 'Choose a rating first'}
+          accessibilityState={{ disabled: !canSubmit }}
+          disabled={!canSubmit}
+          onPress={onSubmit}
+        >
+          <Text style={[styles.submit, !canSubmit && styles.submitDisabled]}>Submit</Text>
         </Pressable>
       </View>
     </Modal>
@@ -95,4 +104,5 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', gap: 8 },
   icon: { width: 25, height: 41 },
   submit: { fontSize: 18, color: '#b3202a', fontWeight: '600', paddingHorizontal: 16 },
+  submitDisabled: { color: '#8a8a8a' },
 });

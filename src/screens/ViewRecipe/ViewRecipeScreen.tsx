@@ -32,9 +32,17 @@ function TimeLine({ label, minutes }: { label: string; minutes: unknown }) {
   );
 }
 
-/** One recipe in full, its ingredient amounts following the chosen number of servings. */
+/**
+ * One recipe in full, its ingredient amounts following the chosen number of servings. The route may
+ * be given another recipe while it stays on the stack (opened again from a page pushed above it):
+ * each recipe gets a page of its own, so nothing of the one before shows while the next loads.
+ */
 export default function ViewRecipeScreen() {
   const { id } = useRouteParams<'ViewRecipe'>();
+  return <RecipePage key={String(id)} id={id} />;
+}
+
+function RecipePage({ id }: { id: Id }) {
   const nav = useAppNavigation();
   const [recipe, setRecipe] = useState<Recipe>();
   const [servings, setServings] = useState(1);
