@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Dialog, Locator, Page, Route } from 'playwright-core';
 
 import { saveScreenshot, setUpBrowser } from './support';
 
@@ -74,5 +74,146 @@ describe('a recipe page in the browser', () => {
       .click();
     await visible(page.getByRole('button', { name: 'Newest', exact: true })).waitFor();
     await card.waitFor();
+  });
+});
+
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true })).first();
+
+const demoUser = {
+  email: 'demo@quellhaven.test',
+  password: process.env.DEMO_USER_PASSWORD || 'braai-demo-2026',
+};
+
+/** Logs the demo cook in through the server and reloads the app with that session stored. */
+async function asDemoCook(page: Page, serverUrl: string): Promise<void> {
+  const reply = await fetch(`${serverUrl}/api/QHUsers/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(demoUser),
+  });
+  const token = (await reply.json()) as { id: string; userId: number };
+  await page.evaluate(({ id, userId }) => {
+    localStorage.setItem('$LoopBackSDK$id', id);
+    localStorage.setItem('$LoopBackSDK$userId', String(userId));
+  }, token);
+  await page.reload();
+  await page.getByRole('tablist').waitFor();
+}
+
+/** The two newest recipes, as the hot page lists them first. */
+async function twoNewest(serverUrl: string): Promise<{ id: number; name: string }[]> {
+  const filter = { limit: 2, where: { draft: { neq: true } }, order: 'dateAdded DESC' };
+  const reply = await fetch(`${serverUrl}/api/Recipes`, {
+    headers: { filter: JSON.stringify(filter) },
+  });
+  return (await reply.json()) as { id: number; name: string }[];
+}
+
+async function openFromHot(page: Page, name: string) {
+  await visible(page.getByRole('tab', { name: 'Hot', exact: true }))
+    .first()
+    .click();
+  await button(page, name).click();
+}
+
+/** Waits until the element has slid into its place (the rating box slides up). */
+async function stopsMoving(locator: Locator): Promise<void> {
+  let last = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box !== 'null' && box === last) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Refuses every favourite toggle as an overloaded server would, without reaching the server. */
+async function refuseToggles(page: Page): Promise<void> {
+  await page.route('**/api/Favourites/toggle', (route: Route) =>
+    route.request().method() !== 'PUT'
+      ? route.continue()
+      : route.fulfill({
+          status: 503,
+          headers: {
+            'access-control-allow-origin': new URL(page.url()).origin,
+            'access-control-allow-credentials': 'true',
+          },
+          contentType: 'application/json',
+          body: JSON.stringify({ error: { statusCode: 503, message: 'Service unavailable' } }),
+        }),
+  );
+}
+
+describe('recipe page faults in the browser', () => {
+  it('a refused favourite turns back with an alert; Submit waits for a chosen icon', async () => {
+    const { page, serverUrl } = await openApp();
+    await asDemoCook(page, serverUrl);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog: Dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await refuseToggles(page);
+    const [recipe] = await twoNewest(serverUrl);
+    await openFromHot(page, recipe.name);
+
+    const control = visible(
+      page.getByRole('button', { name: /^(add to|remove from) favourites$/ }),
+    );
+    const before = (await control.first().getAttribute('aria-label'))!;
+    await control.first().click();
+    for (let attempt = 0; attempt < 100 && alerts.length === 0; attempt += 1)
+      await page.waitForTimeout(100);
+    expect(alerts).toEqual(['The change to your favourites was not saved. Please try again.']);
+    await button(page, before).waitFor();
+
+    const rated: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/Ratings/customUpsert')) rated.push(request.method());
+    });
+    await page.setViewportSize({ width: 360, height: 780 });
+    await button(page, 'Rate this recipe').click();
+    const submit = button(page, 'Submit');
+    await stopsMoving(submit);
+    expect(await submit.isDisabled()).toBe(true);
+    await saveScreenshot(page, 'rating-box-without-choice');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await stopsMoving(submit);
+    await saveScreenshot(page, 'rating-box-without-choice-wide');
+    await button(page, 'Rate 4 of 5').click();
+    expect(await submit.isDisabled()).toBe(false);
+    expect(rated).toEqual([]);
+  });
+
+  it('recipe B opened from the page above recipe A shows nothing of A while it loads', async () => {
+    const { page, serverUrl } = await openApp();
+    const [first, second] = await twoNewest(serverUrl);
+    await openFromHot(page, first.name);
+    await visible(page.getByRole('button', { name: 'Fewer servings' })).click();
+    await visible(page.getByRole('button', { name: 'Instructions', exact: true })).click();
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const isRecipeB = (url: URL) => url.pathname === `/api/Recipes/${second.id}`;
+    await page.route(isRecipeB, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await button(page, 'Find nearest store').click();
+    const asked = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith(`/api/Recipes/${second.id}`),
+    );
+    await openFromHot(page, second.name);
+    await asked;
+    await saveScreenshot(page, 'recipe-b-loading');
+    expect(await visible(page.getByText(first.name, { exact: true })).count()).toBe(0);
+    expect(await visible(page.getByLabel(/^\d+ servings$/)).count()).toBe(0);
+
+    release();
+    await visible(page.getByRole('heading', { name: second.name, exact: true })).waitFor();
+    await visible(page.getByRole('button', { name: 'Ingredients', exact: true })).waitFor();
+    await visible(page.getByRole('checkbox').first()).waitFor();
+    await saveScreenshot(page, 'recipe-b');
   });
 });

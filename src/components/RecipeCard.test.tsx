@@ -8,6 +8,20 @@ import { settings } from '../settings';
 import { RecipeCard, type RecipeCardVariant } from './RecipeCard';
 import { ratingIconCount } from './RatingIcons';
 
+// The card's name as the browser build draws it, chosen per test: the phone's is the default.
+let mockBrowserName = false;
+jest.mock('./RecipeCardName', () => {
+  const phone = jest.requireActual('./RecipeCardName');
+  const browser = jest.requireActual('./RecipeCardName.web');
+  return {
+    RecipeCardName: (props: object) => (mockBrowserName ? browser : phone).RecipeCardName(props),
+  };
+});
+
+afterEach(() => {
+  mockBrowserName = false;
+});
+
 const recipe: RecipeFields = {
   id: 12,
   name: 'Sticky rib with a long name',
@@ -63,6 +77,23 @@ describe('RecipeCard', () => {
     showCard(recipe);
     const name = await screen.findByText(recipe.name!);
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'middle' });
+  });
+
+  describe.each([false, true])('with odd fields (browser name: %p)', (browserName) => {
+    it.each<[string, unknown, string]>([
+      ['a number', 42, '42'],
+      ['a long number', 12345678901234567890123, '1.2345678901234568e+22'],
+      ['missing', undefined, ''],
+      ['null', null, ''],
+      ['a record', { text: 'x' }, ''],
+      ['a list', ['Sticky rib'], ''],
+    ])('shows a name and cooking time that are %s as %j', async (_, odd, shown) => {
+      mockBrowserName = browserName;
+      showCard({ ...recipe, name: odd, cookingTime: odd, averageRating: odd } as RecipeFields);
+      const card = await screen.findByRole('button', { name: shown });
+      expect(card).toHaveTextContent(`${shown} min`, { exact: false });
+      expect(screen.queryAllByTestId('rating-mark')).toHaveLength(0);
+    });
   });
 
   it('opens the recipe page on a tap', async () => {

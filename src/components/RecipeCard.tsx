@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeFields } from '../client';
+import { displayText } from '../lib/displayText';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { RecipeCardName } from './RecipeCardName';
 import { RatingIcons, ratingIconSizes } from './RatingIcons';
@@ -46,7 +47,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
   const navigation = useAppNavigation();
   const { withDate, cached, marks } = variants[variant];
   const uri = recipePictureUrl(recipe, withDate);
-  const name = recipe.name ?? '';
+  const name = displayText(recipe.name);
   return (
     <Pressable
       accessibilityRole="button"
@@ -82,7 +83,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
         </View>
         <View style={styles.timeBox}>
           <Text style={styles.time} numberOfLines={1}>
-            {`${recipe.cookingTime ?? ''} min`}
+            {`${displayText(recipe.cookingTime)} min`}
           </Text>
         </View>
       </View>

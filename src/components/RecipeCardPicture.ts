@@ -1,4 +1,5 @@
 import type { RecipeFields } from '../client';
+import { pictureAddress } from '../lib/pictureAddress';
 import { settings } from '../settings';
 
 /**
@@ -7,7 +8,8 @@ import { settings } from '../settings';
  * that value gets an empty date.
  */
 export function recipePictureUrl(recipe: RecipeFields, withDate: boolean): string {
-  const base = `${settings.imageHost}/app-list/${encodeURIComponent(String(recipe.id ?? ''))}.jpg`;
-  if (!withDate) return base;
-  return `${base}?date=${encodeURIComponent(recipe.imageLastUpdated ?? '')}`;
+  const place = `${settings.imageHost}/app-list/`;
+  const file = `${String(recipe.id ?? '')}.jpg`;
+  if (!withDate) return pictureAddress(place, file);
+  return pictureAddress(place, file, { date: String(recipe.imageLastUpdated ?? '') });
 }

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CutFields } from '../../client';
+import { pictureAddress } from '../../lib/pictureAddress';
 import { settings } from '../../settings';
 import { cutChartOverlays } from './cutOverlays';
 import { cutPhotos } from './cutPhotos';
@@ -27,5 +28,8 @@ export function shippedPhotoFor(cut: CutFields): ImageSourcePropType | undefined
 
 /** Where the server keeps the photo of a cut the app ships no photo for. */
 export function serverPhotoUrl(cut: CutFields): string {
-  return `${settings.apiBaseUrl}/api/container/sizzora/download/${encodeURIComponent(String(cut.id ?? ''))}.jpeg`;
+  return pictureAddress(
+    `${settings.apiBaseUrl}/api/container/sizzora/download/`,
+    `${String(cut.id ?? '')}.jpeg`,
+  );
 }

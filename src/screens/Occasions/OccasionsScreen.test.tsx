@@ -85,7 +85,7 @@ describe('Occasions home', () => {
   it('takes a linked picture from the web host, else the built-in one by exact name', async () => {
     renderWithNavigation(OccasionsScreen, 'Occasion');
     const [linked] = await pictureOf('Warm winter food');
-    expect(linked.props.source).toEqual({ uri: `${settings.webHost}img/winter 1.png` });
+    expect(linked.props.source).toEqual({ uri: `${settings.webHost}img/winter%201.png` });
     const [festive] = await pictureOf('Festive feasts');
     expect(festive.props.source).toBe(occasionPictures.festive);
     expect(await pictureOf('Quick and easy')).toHaveLength(0);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { OccasionFields } from '../../client';
+import { pictureAddress } from '../../lib/pictureAddress';
 import { settings } from '../../settings';
 import { Capitalize } from './capitalize';
 import { occasionPictures } from './occasionPictures';
@@ -12,7 +13,7 @@ import { occasionPictures } from './occasionPictures';
 export function occasionPicture(occasion: OccasionFields): ImageSourcePropType | undefined {
   if (occasion.imageislink) {
     return typeof occasion.link === 'string'
-      ? { uri: settings.webHost + occasion.link }
+      ? { uri: pictureAddress(settings.webHost, occasion.link) }
       : undefined;
   }
   const { name } = occasion;

@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { Specials } from '../../client';
+import { displayText } from '../../lib/displayText';
+import { pictureAddress } from '../../lib/pictureAddress';
 import { settings } from '../../settings';
 import { styles } from './styles';
 
-/** The offer's picture on the image host; the file name stays one path segment. */
+/** The offer's picture on the image host; the name may lead through sub-folders of "specials". */
 export function specialPictureUrl(image: string): string {
-  return `${settings.imageHost}/specials/${encodeURIComponent(image)}`;
+  return pictureAddress(`${settings.imageHost}/specials/`, image);
 }
 
 /** One offer: its picture, whole, when it names one, then its description. */
@@ -23,7 +25,7 @@ export const SpecialCard = memo(function SpecialCard({ special }: { special: Spe
           accessibilityLabel="Special offer"
         />
       ) : null}
-      <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+      <Text style={styles.description}>{displayText(description)}</Text>
     </View>
   );
 });

@@ -41,6 +41,22 @@ describe('specials', () => {
   });
 
   it.each([
+    ['spaces', 'winter stew.jpg', 'winter%20stew.jpg'],
+    ['a sub-folder', '2026/may.jpg', '2026/may.jpg'],
+    ['an encoded name', 'summer%20grill.jpg', 'summer%20grill.jpg'],
+    ['a "%"', '20% off.jpg', '20%25%20off.jpg'],
+    ['a "#" and a "?"', 'pack#2?.jpg', 'pack%232%3F.jpg'],
+  ])('asks for a picture named with %s at its place on the image host', async (_, Image, path) => {
+    transport().on(
+      { method: 'GET', path: specialsPath },
+      { body: [{ id: 1, Image, description: 'Offer' }] },
+    );
+    renderWithNavigation(SpecialsScreen, 'Specials');
+    expect(await screen.findByText('Offer')).toBeTruthy();
+    expect(pictureAddresses()).toEqual([{ uri: `http://127.0.0.1:3000/specials/${path}` }]);
+  });
+
+  it.each([
     ['a missing', { id: 3, description: 'No picture here' }],
     ['an empty', { id: 3, Image: '', description: 'No picture here' }],
     ['a non-text', { id: 3, Image: { file: 'x.jpg' }, description: 'No picture here' }],

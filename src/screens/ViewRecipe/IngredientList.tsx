@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id, IngredientCategoryFields, IngredientFields } from '../../client';
+import { displayText } from '../../lib/displayText';
 import { adjustServings } from './adjustServings';
 import { TickBox } from './TickBox';
 import { fontSizes, fontWeights } from '../../theme';
@@ -27,7 +28,9 @@ const IngredientRow = memo(function IngredientRow({
   checked,
   onToggle,
 }: IngredientRowProps) {
-  const { id, name, unit } = ingredient;
+  const { id } = ingredient;
+  const name = displayText(ingredient.name);
+  const unit = displayText(ingredient.unit);
   return (
     <View style={styles.row}>
       <TickBox
@@ -58,7 +61,7 @@ export function IngredientList({
       {categories.map((category, index) => (
         <View key={category.id ?? index} style={styles.section}>
           <Text accessibilityRole="header" style={styles.heading}>
-            {category.name ?? ''}
+            {displayText(category.name)}
           </Text>
           {(category.ingredients ?? []).map((ingredient, row) => {
             const { quantity } = ingredient;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InstructionCategoryFields } from '../../client';
+import { displayText } from '../../lib/displayText';
 import { stepSpacing } from './stepSpacing';
 import { fontSizes, fontWeights } from '../../theme';
 
@@ -11,11 +12,11 @@ export function InstructionList({ categories }: { categories: InstructionCategor
       {categories.map((category, index) => (
         <View key={category.id ?? index}>
           <Text accessibilityRole="header" style={styles.heading}>
-            {category.name || 'Instructions'}
+            {displayText(category.name) || 'Instructions'}
           </Text>
           {(category.instructions ?? []).map((instruction, step) => (
             <Text key={instruction.id ?? step} style={[styles.step, stepSpacing]}>
-              {`${step + 1}: ${instruction.description ?? ''}\n`}
+              {`${step + 1}: ${displayText(instruction.description)}\n`}
             </Text>
           ))}
         </View>

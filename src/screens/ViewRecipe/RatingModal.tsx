@@ -50,6 +50,8 @@ export function RatingModal({
   onSubmit,
   onClose,
 }: RatingModalProps) {
+  // Nothing to send until an icon is chosen.
+  const canSubmit = selectedValue >= 1;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={keepOpen}>
       <Pressable
@@ -63,8 +65,15 @@ export function RatingModal({
         <View style={styles.icons}>
           {VALUES.map((value) => _renderRatingIcon(value, selectedValue, onSelect))}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Submit" onPress={onSubmit}>
-          <Text style={styles.submit}>Submit</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          accessibilityHint={canSubmit ? undefined : 'Choose a rating first'}
+          accessibilityState={{ disabled: !canSubmit }}
+          disabled={!canSubmit}
+          onPress={onSubmit}
+        >
+          <Text style={[styles.submit, !canSubmit && styles.submitDisabled]}>Submit</Text>
         </Pressable>
       </View>
     </Modal>
@@ -101,4 +110,5 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
     paddingHorizontal: 16,
   },
+  submitDisabled: { color: colors.placeholder },
 });

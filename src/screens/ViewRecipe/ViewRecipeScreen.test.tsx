@@ -164,6 +164,45 @@ describe('recipe page', () => {
     expect(await screen.findByText('Route Location')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown, string]>([
+    ['a number', 42, '42'],
+    ['missing', undefined, ''],
+    ['null', null, ''],
+    ['a record', { text: 'x' }, ''],
+    ['a list', ['x'], ''],
+    ['true', true, ''],
+  ])('shows text fields that are %s as %j', async (_, odd, shown) => {
+    const reply = {
+      ...recipe,
+      name: odd,
+      prepTime: odd,
+      cookingTime: odd,
+      ingredientCategories: [
+        { id: 1, name: odd, ingredients: [{ id: 11, name: odd, quantity: 2, unit: odd }] },
+      ],
+      instructionCategories: [{ id: 1, name: odd, instructions: [{ id: 1, description: odd }] }],
+    };
+    transport.on({ method: 'GET', path: '/api/Recipes/7' }, { body: reply });
+    renderWithNavigation(ViewRecipeScreen, 'ViewRecipe', { id: 7 });
+    const time = await screen.findByText(/^Preparing Time: /);
+    expect(time).toHaveTextContent(shown ? / 42 min$/ : /[^\d\s] min$/);
+    expect(screen.getByText(/^Cooking Time: /)).toHaveTextContent(
+      shown ? / 42 min$/ : /[^\d\s] min$/,
+    );
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      shown,
+      shown,
+    ]);
+    expect(screen.getByRole('checkbox', { name: shown || 'Ingredient' })).toBeOnTheScreen();
+    expect(screen.getByText(shown ? '42 2 42' : '2')).toBeOnTheScreen();
+    await press('Instructions');
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      shown,
+      shown || 'Instructions',
+    ]);
+    expect(screen.getByText(`1: ${shown}\n`, untrimmed)).toBeOnTheScreen();
+  });
+
   it.each([
     ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
     ['a list instead of a record', { body: [recipe] }],

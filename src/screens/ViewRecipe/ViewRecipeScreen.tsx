@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SDKModule, type Id, type Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
+import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { decreaseServing, increamentServing, isScalable } from './adjustServings';
 import { IngredientList } from './IngredientList';
@@ -22,19 +23,27 @@ import { colors } from '../../theme';
 
 const api = new SDKModule({ services: ['RecipeApi', 'RatingApi', 'FavouriteApi'] });
 
-function TimeLine({ label, minutes }: { label: string; minutes?: number }) {
+function TimeLine({ label, minutes }: { label: string; minutes: unknown }) {
   return (
     <Text style={styles.time}>
       {label}
       <FontAwesome name="clock-o" size={15} color={colors.textSecondary} />
-      {` ${minutes ?? ''} min`}
+      {` ${displayText(minutes)} min`}
     </Text>
   );
 }
 
-/** One recipe in full, its ingredient amounts following the chosen number of servings. */
+/**
+ * One recipe in full, its ingredient amounts following the chosen number of servings. The route may
+ * be given another recipe while it stays on the stack (opened again from a page pushed above it):
+ * each recipe gets a page of its own, so nothing of the one before shows while the next loads.
+ */
 export default function ViewRecipeScreen() {
   const { id } = useRouteParams<'ViewRecipe'>();
+  return <RecipePage key={String(id)} id={id} />;
+}
+
+function RecipePage({ id }: { id: Id }) {
   const nav = useAppNavigation();
   const [recipe, setRecipe] = useState<Recipe>();
   const [servings, setServings] = useState(1);
@@ -76,13 +85,13 @@ export default function ViewRecipeScreen() {
               cachePolicy="disk"
               style={styles.picture}
               contentFit="cover"
-              accessibilityLabel={recipe.name}
+              accessibilityLabel={displayText(recipe.name)}
             />
             <RatingArea averageRating={recipe.averageRating} onPress={onRatePress} />
           </View>
           <View style={styles.titleBlock}>
             <Text accessibilityRole="header" style={styles.name}>
-              {recipe.name}
+              {displayText(recipe.name)}
             </Text>
             <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
             <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />

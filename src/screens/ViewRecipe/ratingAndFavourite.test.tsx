@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
+  act,
   getDefaultNormalizer,
   screen,
   userEvent,
@@ -10,8 +11,13 @@ import { Alert, Pressable } from 'react-native';
 
 import { LoopBackAuth, type RecipeFields } from '../../client';
 import { rootScreenOptions } from '../../navigation/RootNavigator';
-import { useRouteParams } from '../../navigation/useAppNavigation';
-import { RecordingTransport } from '../../test/recordingTransport';
+import type { RouteParams } from '../../navigation/routes';
+import {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+} from '../../navigation/useAppNavigation';
+import { RecordingTransport, type Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { consoleText, freshSession, loggedInAs } from '../Profile/sessionTestSupport';
 import { muteFunctionParamWarning } from './routeParamWarning';
@@ -41,20 +47,29 @@ const withHeader = {
   })) as unknown as NativeStackNavigationOptions,
 };
 
-/** The recipe page with a way to run its favourite action before the header shows the control. */
-function PageWithEarlyTap() {
-  const { toggleFavourites } = useRouteParams<'ViewRecipe'>();
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="tap before the check"
-        onPress={() => toggleFavourites?.()}
-      />
-      <ViewRecipeScreen />
-    </>
-  );
+type PageTools = { nav: AppNavigation; params: RouteParams['ViewRecipe'] };
+
+/** The recipe page under a bare button that does what a test needs from outside the page. */
+function pageWithButton(label: string, action: (tools: PageTools) => void) {
+  return function PageWithButton() {
+    const tools = { nav: useAppNavigation(), params: useRouteParams<'ViewRecipe'>() };
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => action(tools)}
+        />
+        <ViewRecipeScreen />
+      </>
+    );
+  };
 }
+
+// The favourite action run before the header shows the control.
+const PageWithEarlyTap = pageWithButton('tap before the check', ({ params }) =>
+  params.toggleFavourites?.(),
+);
 
 let transport: RecordingTransport;
 
@@ -96,7 +111,14 @@ describe('favourite control', () => {
   });
 
   it.each([
-    ['any record of the user and recipe', favouriteTexts.remove, { body: { id: 1, value: false } }],
+    ['a record whose value is true', favouriteTexts.remove, { body: { id: 1, value: true } }],
+    ['a record whose value is false', favouriteTexts.add, { body: { id: 1, value: false } }],
+    ['a record whose value is not true', favouriteTexts.add, { body: { id: 1, value: 'false' } }],
+    [
+      'a record without a value (a server that keeps none)',
+      favouriteTexts.remove,
+      { body: { id: 1 } },
+    ],
     ['a failure', favouriteTexts.add, { status: 404, body: { error: {} } }],
   ])('after %s shows "%s"', async (_, text, reply) => {
     loggedInAs(5);
@@ -141,12 +163,39 @@ describe('favourite control', () => {
     expect(transport.sent('/api/Favourites/toggle')).toHaveLength(1);
   });
 
-  it('keeps the flipped text when the toggle fails', async () => {
+  it.each<[string, Reply | 'network-failure']>([
+    ['the server refuses', { status: 401, body: { error: {} } }],
+    ['the server cannot be reached', 'network-failure'],
+  ])('turns the text back and says so when %s', async (_, reply) => {
     loggedInAs(5);
-    transport.on({ method: 'PUT', path: '/api/Favourites/toggle' }, 'network-failure');
+    transport.hold({ method: 'PUT', path: '/api/Favourites/toggle' });
     await openRecipe();
     await userEvent.setup().press(await button(favouriteTexts.add));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    const [toggle] = transport.held();
+    await act(async () => (reply === 'network-failure' ? toggle.fail() : toggle.resolve(reply)));
+    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'The change to your favourites was not saved. Please try again.',
+      undefined,
+      undefined,
+    );
+  });
+
+  it('undoes only the refused tap of two on their way', async () => {
+    loggedInAs(5);
+    transport.hold({ method: 'PUT', path: '/api/Favourites/toggle' });
+    await openRecipe();
+    const events = userEvent.setup();
+    await events.press(await button(favouriteTexts.add));
+    await events.press(await button(favouriteTexts.remove));
+    const [first, second] = transport.held();
+    await act(async () => first.resolve({ status: 500, body: { error: {} } }));
+    // The server flipped once: the recipe is a favourite now.
+    expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
+    await act(async () => second.resolve({ body: { id: 1, value: true } }));
     expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
   });
 });
@@ -198,21 +247,33 @@ describe('rating box', () => {
     ]);
   });
 
+  it.each([true, false])(
+    'sends nothing from "Submit" before an icon is chosen (logged in: %p)',
+    async (loggedIn) => {
+      if (loggedIn) loggedInAs(5);
+      await openBox();
+      const submit = screen.getByRole('button', { name: 'Submit' });
+      expect(submit).toBeDisabled();
+      await userEvent.setup().press(submit);
+      expect(screen.getByText('How would you rate this recipe?')).toBeOnTheScreen();
+      expect(transport.sent('/api/Ratings/customUpsert')).toHaveLength(0);
+      expect(Alert.alert).not.toHaveBeenCalled();
+
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Rate 2 of 5' }));
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      expect(screen.getByText('  No reviews', untrimmed)).toBeOnTheScreen();
+    },
+  );
+
   it.each<[string, RecipeFields['averageRating'], number, string]>([
     ['without ratings, rated 4, shows 4 marks', { value: 0, count: 0 }, 4, '  Average Rating:'],
-    [
-      'without ratings, submitted without a choice, stays unrated',
-      { value: 0, count: 0 },
-      0,
-      '  No reviews',
-    ],
     ['with ratings keeps its average', { value: 2.2, count: 3 }, 5, '  Average Rating:'],
   ])('a recipe %s', async (_, averageRating, value, shown) => {
     loggedInAs(5);
     transport.on({ method: 'GET', path: '/api/Recipes/7' }, { body: recipe(averageRating) });
     await openBox();
     const events = userEvent.setup();
-    if (value) await events.press(screen.getByRole('button', { name: `Rate ${value} of 5` }));
+    await events.press(screen.getByRole('button', { name: `Rate ${value} of 5` }));
     await events.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(transport.sent('/api/Ratings/customUpsert')).toHaveLength(1));
     expect(await screen.findByText(shown, untrimmed)).toBeOnTheScreen();
@@ -255,6 +316,7 @@ describe('without a logged-in user', () => {
     await openRecipe();
     const events = userEvent.setup();
     await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    await events.press(screen.getByRole('button', { name: 'Rate 3 of 5' }));
     await events.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByText('How would you rate this recipe?')).toBeNull();
     expect(Alert.alert).toHaveBeenCalledWith(
@@ -276,4 +338,72 @@ it('writes no access token to the console', async () => {
   await userEvent.setup().press(await button(favouriteTexts.add));
   await waitFor(() => expect(console.log).toHaveBeenCalled());
   expect(consoleText(jest.mocked(console.log))).not.toContain('token-secret-2');
+});
+
+describe('another recipe on the same page', () => {
+  const recipeB: RecipeFields = {
+    id: 8,
+    name: 'Slow brisket',
+    servings: 6,
+    averageRating: { value: 0, count: 0 },
+    ingredientCategories: [
+      {
+        id: 2,
+        name: 'Meat',
+        ingredients: [{ id: 21, name: 'Brisket', quantity: 1.5, unit: 'kg' }],
+      },
+    ],
+    instructionCategories: [],
+  };
+
+  // Recipe 8 opened on the route of recipe 7, as a page pushed above it does.
+  const PageThatOpensB = pageWithButton('open recipe 8', ({ nav }) =>
+    nav.navigate('ViewRecipe', { id: 8 }),
+  );
+
+  it("shows nothing of recipe A while B loads, then B's own fresh page", async () => {
+    loggedInAs(5);
+    transport
+      .on(
+        { method: 'GET', path: '/api/Recipes/7' },
+        {
+          body: {
+            ...recipe({ value: 0, count: 0 }),
+            ingredientCategories: [
+              { id: 1, ingredients: [{ id: 11, name: 'Rump', quantity: 800, unit: 'g' }] },
+            ],
+          },
+        },
+      )
+      .on({ method: 'GET', path: '/api/Favourites/findOne' }, { body: { id: 1, value: true } });
+    renderWithNavigation(PageThatOpensB, 'ViewRecipe', { id: 7 }, withHeader);
+    const events = userEvent.setup();
+    await events.press(await screen.findByRole('checkbox', { name: 'Rump' }));
+    await events.press(screen.getByRole('button', { name: 'Fewer servings' }));
+    await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    await events.press(screen.getByRole('button', { name: 'Rate 3 of 5' }));
+    await events.press(screen.getByRole('button', { name: 'Close the rating box' }));
+    await events.press(screen.getByRole('button', { name: 'Instructions' }));
+    expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
+
+    transport.hold({ method: 'GET', path: '/api/Recipes/8' });
+    transport.hold({ method: 'GET', path: '/api/Favourites/findOne' });
+    await events.press(screen.getByRole('button', { name: 'open recipe 8' }));
+    expect(screen.queryByText('Braaied rump')).toBeNull();
+    expect(screen.queryByLabelText(/servings$/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Instructions' })).toBeNull();
+
+    const [check, reply] = transport.held();
+    expect(check.request.headers.filter).toContain('"recipeId":8');
+    await act(async () => reply.resolve({ body: recipeB }));
+    await act(async () => check.resolve({ status: 404, body: { error: {} } }));
+    expect(await screen.findByText('Slow brisket')).toBeOnTheScreen();
+    expect(screen.getByLabelText('6 servings')).toBeOnTheScreen();
+    expect(screen.getByText('Brisket 1.5 kg')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Brisket' })).not.toBeChecked();
+    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
+    await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
 });

@@ -32,6 +32,7 @@ export function useRating(
   const keep = usePageRequests();
 
   const submitRating = useCallback(() => {
+    if (selectedValue < 1) return;
     setModalVisible(false);
     const userId = loggedInUserId(auth);
     if (userId === undefined) {
