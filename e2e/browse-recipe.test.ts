@@ -186,7 +186,7 @@ describe('recipe page faults in the browser', () => {
     expect(rated).toEqual([]);
   });
 
-  it('recipe B opened from the page above recipe A shows nothing of A while it loads', async () => {
+  it('recipe B opened after recipe A shows nothing of A while it loads', async () => {
     const { page, serverUrl } = await openApp();
     const [first, second] = await twoNewest(serverUrl);
     await openFromHot(page, first.name);
@@ -200,7 +200,9 @@ describe('recipe page faults in the browser', () => {
       await held;
       await route.continue();
     });
-    await button(page, 'Find nearest store').click();
+    await visible(page.getByRole('link', { name: /, back$/ }))
+      .first()
+      .click();
     const asked = page.waitForRequest((request) =>
       new URL(request.url()).pathname.endsWith(`/api/Recipes/${second.id}`),
     );
