@@ -27,7 +27,7 @@ type FavouriteFlag = boolean | undefined;
  * flipping an unknown value could only show the wrong text.
  */
 export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): void {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'ViewRecipe'>();
   const flag = useRef<FavouriteFlag>(undefined);
 
   useEffect(() => {
