@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { documentTitle } from './navigation/pageTitles';
+import { documentTitle } from './navigation/documentTitle';
 
 // The browser tab is named after the page shown, never after a route.
 const documentTitleOptions = {

@@ -6,18 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { offScreenProps } from './offScreenProps';
-import { pageTitles } from './pageTitles';
-import type { DrawerSectionParamList, PageName } from './routes';
+import { pageTable } from './pageTable';
+import { drawerPages, sectionRouteName, type DrawerSectionParamList } from './routes';
 import { useEscapeKey } from './useEscapeKey';
 import { colors, fontSizes, fontWeights } from '../theme';
-
-const menuEntries: { route: keyof DrawerSectionParamList; page: PageName }[] = [
-  { route: 'BeefCutsNavigator', page: 'BeefCuts' },
-  { route: 'BraaiTipsNavigator', page: 'BraaiTips' },
-  { route: 'SpecialsNavigator', page: 'Specials' },
-  { route: 'ProfileNavigator', page: 'Profile' },
-  { route: 'FavouritesNavigator', page: 'Favourites' },
-];
 
 const PANEL_PADDING = 16;
 // Where the section header draws its menu button: 20 from the left, glyph 25 high.
@@ -57,15 +49,15 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={styles.panel} {...offScreenProps(closed)}>
       <CloseButton onPress={close} />
-      {menuEntries.map(({ route, page }) => (
+      {drawerPages.map((page) => (
         <Pressable
-          key={route}
+          key={page}
           accessibilityRole="button"
-          accessibilityLabel={pageTitles[page]}
-          onPress={() => open(route)}
+          accessibilityLabel={pageTable[page].title}
+          onPress={() => open(sectionRouteName(page))}
           style={styles.entry}
         >
-          <Text style={styles.label}>{pageTitles[page]}</Text>
+          <Text style={styles.label}>{pageTable[page].title}</Text>
         </Pressable>
       ))}
     </View>

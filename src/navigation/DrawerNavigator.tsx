@@ -2,7 +2,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DrawerContent } from './DrawerContent';
-import { NavigatorIds, type DrawerParamList, type TabLayoutStackParamList } from './routes';
+import {
+  drawerPages,
+  NavigatorIds,
+  sectionRouteName,
+  type DrawerParamList,
+  type TabLayoutStackParamList,
+} from './routes';
 import { sectionStackOf } from './SectionStack';
 import { TabNavigator } from './TabNavigator';
 
@@ -31,11 +37,9 @@ export function DrawerNavigator() {
         component={TabLayout}
         options={{ drawerLabel: () => null }}
       />
-      <Drawer.Screen name="BeefCutsNavigator" component={sectionStackOf('BeefCuts')} />
-      <Drawer.Screen name="BraaiTipsNavigator" component={sectionStackOf('BraaiTips')} />
-      <Drawer.Screen name="SpecialsNavigator" component={sectionStackOf('Specials')} />
-      <Drawer.Screen name="ProfileNavigator" component={sectionStackOf('Profile')} />
-      <Drawer.Screen name="FavouritesNavigator" component={sectionStackOf('Favourites')} />
+      {drawerPages.map((page) => (
+        <Drawer.Screen key={page} name={sectionRouteName(page)} component={sectionStackOf(page)} />
+      ))}
     </Drawer.Navigator>
   );
 }

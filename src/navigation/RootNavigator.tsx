@@ -3,16 +3,22 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import './hideInactiveScreens';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import type { PageEntry, RootHeaderProps } from './pageEntry';
 import { pages } from './pages';
-import { pageTitles } from './pageTitles';
-import { capitalise, routeTitle, type TitledRoute } from './routeTitle';
-import { NavigatorIds, type MainLayoutStackParamList, type RootStackParamList } from './routes';
-import { colors, fontSizes } from '../theme';
+import { pageTable } from './pageTable';
+import { routeTitle, type TitledRoute } from './routeTitle';
+import {
+  NavigatorIds,
+  rootStackPages,
+  type MainLayoutStackParamList,
+  type PageParams,
+  type RootStackPage,
+  type RootStackParamList,
+} from './routes';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const MainLayoutStack = createNativeStackNavigator<MainLayoutStackParamList>();
@@ -24,25 +30,6 @@ function MainLayout() {
     </MainLayoutStack.Navigator>
   );
 }
-
-function FavouriteControl({ text, onPress }: { text?: string; onPress?: () => void }) {
-  if (!text) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.favourite}
-    >
-      <Text style={styles.favouriteText}>{text}</Text>
-    </Pressable>
-  );
-}
-
-const pagedHeader: NativeStackNavigationOptions = {
-  headerTitle: '',
-  headerBackButtonDisplayMode: 'minimal',
-};
 
 /**
  * The back control of a pushed page carries the title of the page under it (the main layout says
@@ -62,35 +49,21 @@ export function rootStackOptions({
   return title ? { headerBackTitle: title } : {};
 }
 
-export const rootScreenOptions = {
-  ViewRecipe: ({
-    route,
-  }: {
-    route: { params: RootStackParamList['ViewRecipe'] };
-  }): NativeStackNavigationOptions => ({
-    ...pagedHeader,
-    title: pageTitles.ViewRecipe,
-    headerRight: () => (
-      <FavouriteControl
-        text={route.params.getFavouriteText}
-        onPress={route.params.toggleFavourites}
-      />
-    ),
+type RootHeader = (props: RootHeaderProps) => NativeStackNavigationOptions;
+
+const rootHeaders = Object.fromEntries(
+  rootStackPages.map((page): [RootStackPage, RootHeader] => {
+    const { title, rootStack }: PageEntry = pageTable[page];
+    return [page, (props) => ({ title, ...rootStack?.header(props) })];
   }),
-  RecipeList: ({
-    route,
-  }: {
-    route: { params: RootStackParamList['RecipeList'] };
-  }): NativeStackNavigationOptions => ({
-    headerBackButtonDisplayMode: 'minimal',
-    title: typeof route.params.title === 'string' ? capitalise(route.params.title) : '',
-  }),
-  ForgotPassword: { ...pagedHeader, title: pageTitles.ForgotPassword },
-  Location: {
-    headerBackButtonDisplayMode: 'minimal',
-    title: pageTitles.Location,
-  } satisfies NativeStackNavigationOptions,
-};
+) as Record<RootStackPage, RootHeader>;
+
+/** The header of each page pushed on the root stack, from that page's own parameters. */
+export const rootScreenOptions: {
+  [N in RootStackPage]: (props: {
+    route: { params: PageParams[N] };
+  }) => NativeStackNavigationOptions;
+} = rootHeaders;
 
 /** The root stack: the main layout, with the recipe list, recipe, forgotten-password and store locator pages pushed over it. */
 export function RootNavigator() {
@@ -100,26 +73,14 @@ export function RootNavigator() {
       initialRouteName="SideMenuTabsNavigator"
       screenOptions={rootStackOptions}
     >
-      <RootStack.Screen
-        name="ForgotPassword"
-        component={pages.ForgotPassword}
-        options={rootScreenOptions.ForgotPassword}
-      />
-      <RootStack.Screen
-        name="ViewRecipe"
-        component={pages.ViewRecipe}
-        options={rootScreenOptions.ViewRecipe}
-      />
-      <RootStack.Screen
-        name="RecipeList"
-        component={pages.RecipeList}
-        options={rootScreenOptions.RecipeList}
-      />
-      <RootStack.Screen
-        name="Location"
-        component={pages.Location}
-        options={rootScreenOptions.Location}
-      />
+      {rootStackPages.map((page) => (
+        <RootStack.Screen
+          key={page}
+          name={page}
+          component={pages[page]}
+          options={rootHeaders[page]}
+        />
+      ))}
       <RootStack.Screen
         name="SideMenuTabsNavigator"
         component={MainLayout}
@@ -128,8 +89,3 @@ export function RootNavigator() {
     </RootStack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  favourite: { marginRight: 10 },
-  favouriteText: { fontSize: fontSizes.body, color: colors.action },
-});

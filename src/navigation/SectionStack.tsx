@@ -2,16 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { pages } from './pages';
-import { pageTitles } from './pageTitles';
+import { pageTable } from './pageTable';
 import type { PageName } from './routes';
 import { sectionHeaderOptions } from './SectionHeader';
 
 const Stack = createNativeStackNavigator();
 
 function SectionStack({ page }: { page: PageName }) {
+  const { title } = pageTable[page];
   return (
     <Stack.Navigator screenOptions={sectionHeaderOptions}>
-      <Stack.Screen name={page} component={pages[page]} options={{ title: pageTitles[page] }} />
+      <Stack.Screen name={page} component={pages[page]} options={{ title }} />
     </Stack.Navigator>
   );
 }

@@ -3,36 +3,22 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformName } from '../platform/platformName';
-import { NavigatorIds, type PageName, type TabParamList } from './routes';
+import { pageTable } from './pageTable';
+import {
+  hiddenTabPages,
+  NavigatorIds,
+  sectionRouteName,
+  tabPages,
+  type TabParamList,
+} from './routes';
 import { sectionStackOf } from './SectionStack';
 import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-type Glyph = ComponentProps<typeof FontAwesome>['name'];
-
-const visibleTabs: { route: keyof TabParamList & PageName; glyph: Glyph }[] = [
-  { route: 'Occasion', glyph: 'home' },
-  { route: 'Location', glyph: 'shopping-cart' },
-  { route: 'Hot', glyph: 'fire' },
-  { route: 'Search', glyph: 'search' },
-];
-
-/** Sections reached from the drawer or from other pages: shown as tabs without a button. */
-const hiddenTabs: { route: keyof TabParamList; page: PageName }[] = [
-  { route: 'BeefCutsNavigator', page: 'BeefCuts' },
-  { route: 'BraaiTipsNavigator', page: 'BraaiTips' },
-  { route: 'SpecialsNavigator', page: 'Specials' },
-  { route: 'ProfileNavigator', page: 'Profile' },
-  { route: 'FavouritesNavigator', page: 'Favourites' },
-  { route: 'RegistrationNavigator', page: 'Registration' },
-  { route: 'RestaurantsNavigator', page: 'Restaurants' },
-];
 
 export const tabBarColours = {
   tint: colors.tabTint,
@@ -71,34 +57,33 @@ const hiddenTabOptions: BottomTabNavigationOptions = {
  * the count a listener hears is that of the buttons there are.
  */
 function tabSpokenLabel(route: string, index: number): string | undefined {
-  return platformName() === 'ios'
-    ? `${route}, tab, ${index + 1} of ${visibleTabs.length}`
-    : undefined;
+  return platformName() === 'ios' ? `${route}, tab, ${index + 1} of ${tabPages.length}` : undefined;
 }
 
 export function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator id={NavigatorIds.tabs} screenOptions={tabBarOptions(bottom)}>
-      {visibleTabs.map(({ route, glyph }, index) => (
+      {tabPages.map((page, index) => (
         <Tab.Screen
-          key={route}
-          name={route}
-          component={sectionStackOf(route)}
+          key={page}
+          name={page}
+          component={sectionStackOf(page)}
           options={{
-            tabBarAccessibilityLabel: tabSpokenLabel(route, index),
+            tabBarAccessibilityLabel: tabSpokenLabel(page, index),
             tabBarIcon: ({ color }) => (
               <View aria-hidden>
-                <FontAwesome name={glyph} size={18} color={color} />
+                <FontAwesome name={pageTable[page].section.glyph} size={18} color={color} />
               </View>
             ),
           }}
         />
       ))}
-      {hiddenTabs.map(({ route, page }) => (
+      {/* Sections reached from the drawer or from other pages: shown as tabs without a button. */}
+      {hiddenTabPages.map((page) => (
         <Tab.Screen
-          key={route}
-          name={route}
+          key={page}
+          name={sectionRouteName(page)}
           component={sectionStackOf(page)}
           options={hiddenTabOptions}
         />

@@ -16,7 +16,7 @@ import SpecialsScreen from '../screens/Specials/SpecialsScreen';
 import ViewRecipeScreen from '../screens/ViewRecipe/ViewRecipeScreen';
 import type { PageName } from './routes';
 
-/** The page each route shows. */
+/** The screen each page shows; typed so that every entry of the page table has one. */
 export const pages: Record<PageName, ComponentType> = {
   RecipeList: RecipeListScreen,
   ViewRecipe: ViewRecipeScreen,

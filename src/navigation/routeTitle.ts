@@ -1,4 +1,5 @@
-import { pageTitles } from './pageTitles';
+import { capitalise } from './capitalise';
+import { pageTable } from './pageTable';
 import { rootTree, type NavigatorNode, type PageName } from './routes';
 
 /** A route as the navigators hand it over: its nested navigator's state once that navigator is built. */
@@ -9,7 +10,7 @@ export type TitledRoute = {
 };
 
 function isPageName(name: string): name is PageName {
-  return name in pageTitles;
+  return name in pageTable;
 }
 
 function nodeNamed(node: NavigatorNode, name: string): NavigatorNode | undefined {
@@ -51,20 +52,16 @@ export function focusedPageName(route: TitledRoute): string {
   }
 }
 
-export function capitalise(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** The title of a page route, of the recipe list from its own title. */
 export function pageTitle(name: PageName, params?: object): string {
   const { title } = (params ?? {}) as { title?: unknown };
   if (name === 'RecipeList' && typeof title === 'string' && title) return capitalise(title);
-  return pageTitles[name];
+  return pageTable[name].title;
 }
 
 /** What a route is called for a person: the title of the page it shows, never a navigator's name. */
 export function routeTitle(route: TitledRoute): string | undefined {
   if (isPageName(route.name)) return pageTitle(route.name, route.params);
   const shown = focusedPageName(route);
-  return isPageName(shown) ? pageTitles[shown] : undefined;
+  return isPageName(shown) ? pageTable[shown].title : undefined;
 }

@@ -1,59 +1,46 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Parameters of every page route; the pages reach one another only through these names. */
-export type PageParams = {
-  RecipeList: {
-    filterBy: 'occasion' | 'category' | 'search';
-    filter: string | number;
-    title: string;
-  };
-  ViewRecipe: { id: string | number; getFavouriteText?: string; toggleFavourites?: () => void };
-  ForgotPassword: undefined;
-  Occasion: undefined;
-  Location: undefined;
-  Hot: undefined;
-  Search: undefined;
-  BeefCuts: undefined;
-  BraaiTips: undefined;
-  Specials: undefined;
-  Profile: undefined;
-  Favourites: undefined;
-  Registration: undefined;
-  Restaurants: undefined;
-};
+import type { PageEntry, ParamsOf, RootStackPlace, Section } from './pageEntry';
+import { pageTable } from './pageTable';
 
-export type PageName = keyof PageParams;
+type PageTable = typeof pageTable;
+
+export type PageName = keyof PageTable;
+
+/** Parameters of every page route; the pages reach one another only through these names. */
+export type PageParams = { [N in PageName]: ParamsOf<PageTable[N]> };
+
+type PagesIn<K extends Section['kind']> = {
+  [N in PageName]: PageTable[N] extends { section: { kind: K } } ? N : never;
+}[PageName];
+
+/** Pages with a button in the tab bar. */
+export type TabPage = PagesIn<'tab'>;
+/** Pages that are drawer entries and hidden tabs. */
+export type DrawerPage = PagesIn<'drawer'>;
+/** Pages that are hidden tabs only. */
+export type HiddenTabPage = PagesIn<'hiddenTab'>;
+/** Pages pushed on the root stack. */
+export type RootStackPage = {
+  [N in PageName]: PageTable[N] extends { rootStack: RootStackPlace } ? N : never;
+}[PageName];
+
+/** A section without a tab button is reached through the route `<Page>Navigator`. */
+export type SectionRouteName<P extends PageName> = `${P}Navigator`;
 
 /** Each section is a one-page stack whose only route is the section's page. */
-export type BeefCutsStackParamList = { BeefCuts: undefined };
-export type BraaiTipsStackParamList = { BraaiTips: undefined };
-export type SpecialsStackParamList = { Specials: undefined };
-export type ProfileStackParamList = { Profile: undefined };
-export type FavouritesStackParamList = { Favourites: undefined };
-export type RegistrationStackParamList = { Registration: undefined };
-export type RestaurantsStackParamList = { Restaurants: undefined };
-export type OccasionStackParamList = { Occasion: undefined };
-export type LocationStackParamList = { Location: undefined };
-export type HotStackParamList = { Hot: undefined };
-export type SearchStackParamList = { Search: undefined };
+export type SectionStackParamList<P extends PageName> = { [K in P]: PageParams[K] };
+
+type SectionParams<P extends PageName> =
+  NavigatorScreenParams<SectionStackParamList<P>> | undefined;
 
 /** The five sections that are both drawer entries and hidden tabs. */
 export type DrawerSectionParamList = {
-  BeefCutsNavigator: NavigatorScreenParams<BeefCutsStackParamList> | undefined;
-  BraaiTipsNavigator: NavigatorScreenParams<BraaiTipsStackParamList> | undefined;
-  SpecialsNavigator: NavigatorScreenParams<SpecialsStackParamList> | undefined;
-  ProfileNavigator: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  FavouritesNavigator: NavigatorScreenParams<FavouritesStackParamList> | undefined;
+  [P in DrawerPage as SectionRouteName<P>]: SectionParams<P>;
 };
 
-export type TabParamList = {
-  Occasion: NavigatorScreenParams<OccasionStackParamList> | undefined;
-  Location: NavigatorScreenParams<LocationStackParamList> | undefined;
-  Hot: NavigatorScreenParams<HotStackParamList> | undefined;
-  Search: NavigatorScreenParams<SearchStackParamList> | undefined;
-} & DrawerSectionParamList & {
-    RegistrationNavigator: NavigatorScreenParams<RegistrationStackParamList> | undefined;
-    RestaurantsNavigator: NavigatorScreenParams<RestaurantsStackParamList> | undefined;
+export type TabParamList = { [P in TabPage]: SectionParams<P> } & DrawerSectionParamList & {
+    [P in HiddenTabPage as SectionRouteName<P>]: SectionParams<P>;
   };
 
 /** The headerless stack around the tab bar (its one route is named like the drawer route). */
@@ -69,11 +56,7 @@ export type MainLayoutStackParamList = {
   SideMenuTabs: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
-export type RootStackParamList = {
-  ForgotPassword: undefined;
-  ViewRecipe: PageParams['ViewRecipe'];
-  RecipeList: PageParams['RecipeList'];
-  Location: undefined;
+export type RootStackParamList = { [P in RootStackPage]: PageParams[P] } & {
   SideMenuTabsNavigator: NavigatorScreenParams<MainLayoutStackParamList> | undefined;
 };
 
@@ -81,9 +64,7 @@ export type NavigatorName =
   | 'SideMenuTabsNavigator'
   | 'SideMenuTabs'
   | 'BottomTabs'
-  | keyof DrawerSectionParamList
-  | 'RegistrationNavigator'
-  | 'RestaurantsNavigator';
+  | SectionRouteName<DrawerPage | HiddenTabPage>;
 
 /** Every route name a page may ask for; navigator names open the navigator's first page. */
 export type RouteParams = PageParams & { [N in NavigatorName]: undefined };
@@ -107,37 +88,49 @@ export type NavigatorNode = {
   routes: Record<string, NavigatorNode | null>;
 };
 
+const entries: Record<PageName, PageEntry> = pageTable;
+const pageNames = Object.keys(pageTable) as PageName[];
+
+const pagesIn = <P extends PageName>(kind: Section['kind']) =>
+  pageNames.filter((name) => entries[name].section?.kind === kind) as P[];
+
+/** In table order. */
+export const tabPages = pagesIn<TabPage>('tab');
+export const drawerPages = pagesIn<DrawerPage>('drawer');
+/** The drawer sections and the hidden tabs, in table order. */
+export const hiddenTabPages = pageNames.filter((name) => {
+  const kind = entries[name].section?.kind;
+  return kind === 'drawer' || kind === 'hiddenTab';
+}) as (DrawerPage | HiddenTabPage)[];
+export const rootStackPages = pageNames.filter(
+  (name) => entries[name].rootStack,
+) as RootStackPage[];
+
+export function sectionRouteName<P extends PageName>(page: P): SectionRouteName<P> {
+  return `${page}Navigator`;
+}
+
 const sectionStack = (page: PageName): NavigatorNode => ({
   kind: 'stack',
   routes: { [page]: null },
 });
 
-const sectionStacks = {
-  BeefCutsNavigator: sectionStack('BeefCuts'),
-  BraaiTipsNavigator: sectionStack('BraaiTips'),
-  SpecialsNavigator: sectionStack('Specials'),
-  ProfileNavigator: sectionStack('Profile'),
-  FavouritesNavigator: sectionStack('Favourites'),
-};
+const sectionStacksOf = (names: readonly PageName[], routeOf: (page: PageName) => string) =>
+  Object.fromEntries(names.map((page) => [routeOf(page), sectionStack(page)]));
 
 export const tabsTree: NavigatorNode = {
   kind: 'tabs',
-  routes: {
-    Occasion: sectionStack('Occasion'),
-    Location: sectionStack('Location'),
-    Hot: sectionStack('Hot'),
-    Search: sectionStack('Search'),
-    ...sectionStacks,
-    RegistrationNavigator: sectionStack('Registration'),
-    RestaurantsNavigator: sectionStack('Restaurants'),
-  },
+  routes: sectionStacksOf(
+    pageNames.filter((name) => entries[name].section),
+    (page) => (entries[page].section?.kind === 'tab' ? page : sectionRouteName(page)),
+  ),
 };
 
 export const tabLayoutTree: NavigatorNode = { kind: 'stack', routes: { BottomTabs: tabsTree } };
 
 export const drawerTree: NavigatorNode = {
   kind: 'drawer',
-  routes: { BottomTabs: tabLayoutTree, ...sectionStacks },
+  routes: { BottomTabs: tabLayoutTree, ...sectionStacksOf(drawerPages, sectionRouteName) },
 };
 
 export const mainLayoutTree: NavigatorNode = {
@@ -148,11 +141,7 @@ export const mainLayoutTree: NavigatorNode = {
 export const rootTree: NavigatorNode = {
   kind: 'stack',
   routes: {
-    ForgotPassword: null,
-    ViewRecipe: null,
-    RecipeList: null,
-    // The store locator is also pushed over a recipe, so that going back returns to the recipe.
-    Location: null,
+    ...Object.fromEntries(rootStackPages.map((page) => [page, null])),
     SideMenuTabsNavigator: mainLayoutTree,
   },
 };

@@ -20,10 +20,11 @@ export type NavigateArgs<N extends RouteName> = undefined extends RouteParams[N]
   ? [params?: RouteParams[N]]
   : [params: RouteParams[N]];
 
-export type AppNavigation = {
+/** `Page` names the page that uses it, so that it can change its own parameters. */
+export type AppNavigation<Page extends RouteName = never> = {
   navigate<N extends RouteName>(name: N, ...args: NavigateArgs<N>): void;
   goBack(): void;
-  setParams(params: object): void;
+  setParams(params: Partial<RouteParams[Page]>): void;
   toggleDrawer(): void;
   closeDrawer(): void;
 };
@@ -67,15 +68,18 @@ function goBackOnRoot(navigation: AnyNavigation): void {
   navigations[navigations.length - 1].goBack();
 }
 
-/** The navigation a page uses: requests by route name, resolved the way the app's pages expect. */
-export function useAppNavigation(): AppNavigation {
+/**
+ * The navigation a page uses: requests by route name, resolved the way the app's pages expect.
+ * A page that changes its own parameters names itself: `useAppNavigation<'ViewRecipe'>()`.
+ */
+export function useAppNavigation<Page extends RouteName = never>(): AppNavigation<Page> {
   const navigation = useNavigation<AnyNavigation>();
   return useMemo(
     () => ({
       navigate: <N extends RouteName>(name: N, ...args: NavigateArgs<N>) =>
         navigateByName(navigation, name, args[0] ?? undefined),
       goBack: () => goBackOnRoot(navigation),
-      setParams: (params: object) => navigation.setParams(params),
+      setParams: (params: Partial<RouteParams[Page]>) => navigation.setParams(params),
       toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
       closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),
     }),

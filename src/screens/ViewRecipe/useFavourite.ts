@@ -40,7 +40,7 @@ type FavouriteFlag = boolean | undefined;
  * the server does not take it, the control turns back and the user is told.
  */
 export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): void {
-  const nav = useAppNavigation();
+  const nav = useAppNavigation<'ViewRecipe'>();
   const flag = useRef<FavouriteFlag>(undefined);
 
   useEffect(() => {

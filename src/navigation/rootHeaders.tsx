@@ -1,0 +1,61 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { capitalise } from './capitalise';
+import type { RecipeListParams, RecipePageParams } from './pageParams';
+import { colors, fontSizes } from '../theme';
+
+function FavouriteControl({ text, onPress }: { text?: string; onPress?: () => void }) {
+  if (!text) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.favourite}
+    >
+      <Text style={styles.favouriteText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const minimalBack: NativeStackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
+
+/** A pushed page whose header shows a back control and no title. */
+export const untitledHeader = (): NativeStackNavigationOptions => ({
+  ...minimalBack,
+  headerTitle: '',
+});
+
+/** A pushed page whose header shows a back control and the page's title. */
+export const titledHeader = (): NativeStackNavigationOptions => minimalBack;
+
+/** The recipe page: its favourite control, once the page has said what it reads. */
+export const recipePageHeader = ({
+  route,
+}: {
+  route: { params: RecipePageParams };
+}): NativeStackNavigationOptions => ({
+  ...untitledHeader(),
+  headerRight: () => (
+    <FavouriteControl
+      text={route.params.getFavouriteText}
+      onPress={route.params.toggleFavourites}
+    />
+  ),
+});
+
+/** The recipe list is titled with the list's own title. */
+export const recipeListHeader = ({
+  route,
+}: {
+  route: { params: RecipeListParams };
+}): NativeStackNavigationOptions => ({
+  ...minimalBack,
+  title: typeof route.params.title === 'string' ? capitalise(route.params.title) : '',
+});
+
+const styles = StyleSheet.create({
+  favourite: { marginRight: 10 },
+  favouriteText: { fontSize: fontSizes.body, color: colors.action },
+});
