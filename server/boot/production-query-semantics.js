@@ -7,8 +7,8 @@
  *
  * - `like` (and `nlike`) is a regular expression matched anywhere in the text, and
  *   `options: "i"` makes it case-insensitive (the memory connector ignores `options`);
- * - a `like` pattern that is not a valid regular expression is matched as literal text
- *   instead of failing the request;
+ * - a `like` pattern that is not a valid regular expression, or one that could backtrack for
+ *   minutes on a long text (see lib/patterns.js), is matched as literal text instead;
  * - `limit`, `skip` and `order` in the `scope` of an `include` of a many-to-many relation are
  *   honoured per parent record (the framework queries such relations one key at a time when
  *   a limit is present, which loses both the order and the limit).
@@ -18,6 +18,7 @@
  */
 
 const List = require('loopback-datasource-juggler/lib/list');
+const { isBacktrackSafe } = require('../lib/patterns');
 
 const LIKE_OPERATORS = ['like', 'nlike'];
 
@@ -27,6 +28,7 @@ function escapeRegExp(text) {
 
 function likeToRegExp(pattern, options) {
   const flags = typeof options === 'string' && options.includes('i') ? 'i' : '';
+  if (!isBacktrackSafe(pattern)) return new RegExp(escapeRegExp(pattern), flags);
   try {
     return new RegExp(pattern, flags);
   } catch {
