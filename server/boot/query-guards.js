@@ -62,7 +62,7 @@ function validPattern(text) {
   }
 }
 
-const PATTERN_OPERATORS = ['like', 'nlike', 'regexp'];
+const PATTERN_OPERATORS = ['like', 'nlike', 'ilike', 'nilike', 'regexp'];
 
 function checkPatterns(key, condition, admin) {
   if (!condition || typeof condition !== 'object') return;

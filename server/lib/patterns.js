@@ -1,6 +1,6 @@
 'use strict';
 
-// A `like`, `nlike` or `regexp` pattern longer than this is refused.
+// A `like`, `nlike`, `ilike`, `nilike` or `regexp` pattern longer than this is refused.
 const MAX_PATTERN_LENGTH = 200;
 
 const QUANTIFIER = /^(?:[*+?]|\{\d*(?:,\d*)?\})/;

@@ -63,6 +63,14 @@ describe.each<[string, string, string, Caller, object | undefined, number]>([
     200,
   ],
   [
+    'a backtracking ilike pattern',
+    'GET',
+    `/Recipes?filter=${filter({ where: { description: { ilike: '(%)(%)(%)(%)(%)QQQ' } } })}`,
+    'anonymous',
+    undefined,
+    200,
+  ],
+  [
     'a regexp',
     'GET',
     `/Recipes?filter=${filter({ where: { description: { regexp: BACKTRACKING } } })}`,
@@ -183,12 +191,20 @@ describe.each<[string, string, string, Caller, object | undefined, number]>([
 });
 
 describe('patterns', () => {
-  it('matches a backtracking like as the text it is', async () => {
-    const reply = await send(`${api}/Recipes`, {
-      headers: { filter: JSON.stringify({ where: { name: { like: '(.*)(.*)(.*)' } } }) },
-    });
-    expect(reply).toMatchObject({ status: 200, body: [] });
-  });
+  it.each([
+    ['like', '(.*)(.*)(.*)', []],
+    ['ilike', 'BOERE(.*)(.*)', []],
+    ['ilike', 'BOEREWORS', ['Boerewors Rolls']],
+  ])(
+    'match a %s of %j as a pattern only when it cannot backtrack',
+    async (operator, pattern, names) => {
+      const reply = await send(`${api}/Recipes`, {
+        headers: { filter: JSON.stringify({ where: { name: { [operator]: pattern } } }) },
+      });
+      expect(reply.status).toBe(200);
+      expect((reply.body as { name: string }[]).map((recipe) => recipe.name)).toEqual(names);
+    },
+  );
 });
 
 describe('account records', () => {
