@@ -1,12 +1,16 @@
-// `npm start`: the development server and Expo's dev server together; Ctrl-C stops both.
-// Phones reach the API at this machine's network address, so when no API address is given the
-// server listens on every interface and the app is pointed at the first network address found.
+// `npm start`: the development server and Expo's dev server together, both on this machine only
+// (127.0.0.1); Ctrl-C stops both.
+// `npm run start:lan` (or `npm start -- --lan`): also serves a phone on the same network. Anyone
+// on that network can then reach the development server, so it says so, and the demo account
+// gets a random password for the run unless DEMO_USER_PASSWORD is set.
 const { spawn } = require('node:child_process');
+const crypto = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const port = process.env.PORT || '3000';
+const lan = process.argv.slice(2).includes('--lan');
 
 function networkAddress() {
   for (const addresses of Object.values(os.networkInterfaces())) {
@@ -17,19 +21,49 @@ function networkAddress() {
   return null;
 }
 
-function environment() {
-  if (process.env.EXPO_PUBLIC_API_BASE_URL) return { HOST: process.env.HOST || '127.0.0.1' };
-  const address = networkAddress();
-  if (!address) return { HOST: process.env.HOST || '127.0.0.1' };
-  console.log(`Phones on this network reach the development server at http://${address}:${port}`);
+function localEnvironment() {
   return {
-    HOST: process.env.HOST || '0.0.0.0',
-    EXPO_PUBLIC_API_BASE_URL: `http://${address}:${port}`,
+    HOST: '127.0.0.1',
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || `http://127.0.0.1:${port}`,
+  };
+}
+
+function lanEnvironment() {
+  const address = networkAddress();
+  if (!address) {
+    console.error('No network address found: connect to a network, or use `npm start`.');
+    process.exit(1);
+  }
+  const password = process.env.DEMO_USER_PASSWORD || crypto.randomBytes(12).toString('base64url');
+  console.warn(
+    [
+      '',
+      'WARNING: serving the network. Every device on this network can reach the development',
+      `server at http://${address}:${port} and log in to its demo accounts.`,
+      'Use this only on a network you trust, and stop it (Ctrl-C) when the phone is done.',
+      process.env.DEMO_USER_PASSWORD
+        ? 'Demo account: demo@quellhaven.test with the password in DEMO_USER_PASSWORD.'
+        : `Demo account for this run: demo@quellhaven.test, password ${password}`,
+      process.env.DB_FILE ? `(a store kept in ${process.env.DB_FILE} keeps its passwords)` : null,
+      '',
+    ]
+      .filter((line) => line !== null)
+      .join('\n'),
+  );
+  return {
+    HOST: address,
+    DEMO_USER_PASSWORD: password,
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || `http://${address}:${port}`,
   };
 }
 
 // Expo's own TypeScript set-up would rewrite tsconfig.json and delete the committed expo-env.d.ts.
-const env = { EXPO_NO_TYPESCRIPT_SETUP: '1', ...process.env, PORT: port, ...environment() };
+const env = {
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+  ...process.env,
+  PORT: port,
+  ...(lan ? lanEnvironment() : localEnvironment()),
+};
 const children = [
   spawn(process.execPath, [path.join(root, 'server', 'server.js')], {
     cwd: root,
@@ -37,7 +71,11 @@ const children = [
     stdio: 'inherit',
   }),
   // Metro's cache keeps the EXPO_PUBLIC_* values it inlined last time; the address may have changed.
-  spawn('npx', ['expo', 'start', '--web', '--clear'], { cwd: root, env, stdio: 'inherit' }),
+  spawn('npx', ['expo', 'start', '--web', '--clear', lan ? '--lan' : '--localhost'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  }),
 ];
 
 let stopping = false;

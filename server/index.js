@@ -14,6 +14,10 @@ const boot = require('loopback-boot');
  * @param {string} [options.dataDir] folder for the mail outbox (default server/data)
  * @param {string} [options.seedFile] demo data module seeded into an empty store (default server/seed/data.js)
  * @param {string} [options.picturesDir] folder the picture host serves (default server/pictures)
+ * @param {string[]} [options.redirectOrigins] origins besides this server's own that the
+ *   confirmation link may send the browser on to (the producer's web host)
+ * @param {{windowMs?: number, perAccount?: number, perAddress?: number}} [options.loginLimits]
+ *   failed logins allowed per window, per account and per client address
  * @param {boolean} [options.quiet] no log lines
  * @returns {Promise<{url: string, port: number, app: object, close: () => Promise<void>}>}
  */
@@ -21,11 +25,14 @@ function start(options = {}) {
   const host = options.host || '127.0.0.1';
   const port = options.port === undefined || options.port === null ? 3000 : Number(options.port);
   const app = loopback({ localRegistry: true, loadBuiltinModels: true });
+  app.disable('x-powered-by');
 
   app.set('dataDir', path.resolve(options.dataDir || path.join(__dirname, 'data')));
   app.set('picturesDir', path.resolve(options.picturesDir || path.join(__dirname, 'pictures')));
   app.set('seedFile', path.resolve(options.seedFile || path.join(__dirname, 'seed', 'data.js')));
   app.set('log', options.quiet ? () => {} : (line) => console.log(line));
+  app.set('redirectOrigins', options.redirectOrigins || []);
+  app.set('loginLimits', options.loginLimits || {});
 
   const db = { name: 'db', connector: 'memory' };
   if (options.dbFile) db.file = path.resolve(options.dbFile);
@@ -33,6 +40,8 @@ function start(options = {}) {
   return new Promise((resolve, reject) => {
     boot(app, { appRootDir: __dirname, dataSources: { db } }, (bootError) => {
       if (bootError) return reject(bootError);
+      // The address actually served; the Host check answers only under it and loopback names.
+      app.set('host', host);
       const server = app.listen(port, host);
       server.once('error', reject);
       server.once('listening', () => {

@@ -1,6 +1,9 @@
 'use strict';
 
 const { start } = require('./index');
+const { originsOf } = require('./lib/redirect');
+
+const number = (text) => (text === undefined || text === '' ? undefined : Number(text));
 
 start({
   host: process.env.HOST,
@@ -9,6 +12,12 @@ start({
   dataDir: process.env.DATA_DIR,
   seedFile: process.env.SEED_FILE,
   picturesDir: process.env.PICTURES_DIR,
+  redirectOrigins: originsOf(process.env.CONFIRM_REDIRECT_ORIGINS),
+  loginLimits: {
+    windowMs: number(process.env.LOGIN_LIMIT_WINDOW_MS),
+    perAccount: number(process.env.LOGIN_LIMIT_PER_ACCOUNT),
+    perAddress: number(process.env.LOGIN_LIMIT_PER_ADDRESS),
+  },
 }).then(
   ({ url }) => console.log(`Quellhaven dev server listening at ${url}`),
   (error) => {

@@ -7,8 +7,10 @@
  *
  * - `like` (and `nlike`) is a regular expression matched anywhere in the text, and
  *   `options: "i"` makes it case-insensitive (the memory connector ignores `options`);
- * - a `like` pattern that is not a valid regular expression is matched as literal text
- *   instead of failing the request;
+ *   `ilike` and `nilike` are the same, always case-insensitive (the memory connector would
+ *   turn their text into an unchecked pattern of its own);
+ * - a `like` pattern that is not a valid regular expression, or one that could backtrack for
+ *   minutes on a long text (see lib/patterns.js), is matched as literal text instead;
  * - `limit`, `skip` and `order` in the `scope` of an `include` of a many-to-many relation are
  *   honoured per parent record (the framework queries such relations one key at a time when
  *   a limit is present, which loses both the order and the limit).
@@ -18,8 +20,10 @@
  */
 
 const List = require('loopback-datasource-juggler/lib/list');
+const { isBacktrackSafe } = require('../lib/patterns');
 
-const LIKE_OPERATORS = ['like', 'nlike'];
+const LIKE_OPERATORS = ['like', 'nlike', 'ilike', 'nilike'];
+const CASE_INSENSITIVE = ['ilike', 'nilike'];
 
 function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -27,6 +31,7 @@ function escapeRegExp(text) {
 
 function likeToRegExp(pattern, options) {
   const flags = typeof options === 'string' && options.includes('i') ? 'i' : '';
+  if (!isBacktrackSafe(pattern)) return new RegExp(escapeRegExp(pattern), flags);
   try {
     return new RegExp(pattern, flags);
   } catch {
@@ -45,7 +50,8 @@ function rewriteLike(where) {
     if (!condition || typeof condition !== 'object' || Array.isArray(condition)) continue;
     for (const operator of LIKE_OPERATORS) {
       if (typeof condition[operator] === 'string') {
-        condition[operator] = likeToRegExp(condition[operator], condition.options);
+        const options = CASE_INSENSITIVE.includes(operator) ? 'i' : condition.options;
+        condition[operator] = likeToRegExp(condition[operator], options);
       }
     }
   }

@@ -1,8 +1,9 @@
 'use strict';
 
 const { GeoPoint } = require('loopback');
-const { isRemoteCall } = require('../lib/caller');
+const { callerId, isAdmin, isRemoteCall } = require('../lib/caller');
 const { httpError } = require('../lib/errors');
+const { MAX_PATTERN_LENGTH } = require('../lib/patterns');
 
 const has = (object, key) => Object.prototype.hasOwnProperty.call(object, key);
 
@@ -35,16 +36,16 @@ function checkPaging(Model, name, scope) {
   }
 }
 
-function checkInclude(Model, include) {
+function checkInclude(Model, include, admin) {
   for (const { name, scope, nested } of includedRelations(include)) {
     // Only the model's own relations: names such as "constructor" or "__proto__" are none.
     const relation = Model.relations && has(Model.relations, name) && Model.relations[name];
     if (!relation) throw invalidInclude(`${Model.modelName} has no relation "${name}" to include`);
     if (scope) {
       checkPaging(Model, name, scope);
-      checkWhere(scope.where);
+      checkWhere(scope.where, admin);
     }
-    if (nested && relation.modelTo) checkInclude(relation.modelTo, nested);
+    if (nested && relation.modelTo) checkInclude(relation.modelTo, nested, admin);
   }
 }
 
@@ -61,8 +62,34 @@ function validPattern(text) {
   }
 }
 
-/** `and`, `or` and `nor` hold lists of conditions; a `regexp` text is a valid pattern. */
-function checkWhere(where) {
+const PATTERN_OPERATORS = ['like', 'nlike', 'ilike', 'nilike', 'regexp'];
+
+function checkPatterns(key, condition, admin) {
+  if (!condition || typeof condition !== 'object') return;
+  for (const operator of PATTERN_OPERATORS) {
+    const pattern = condition[operator];
+    if (typeof pattern === 'string' && pattern.length > MAX_PATTERN_LENGTH) {
+      throw httpError(
+        400,
+        `The ${operator} pattern of "${key}" is longer than ${MAX_PATTERN_LENGTH} characters`,
+        'PATTERN_TOO_LONG',
+      );
+    }
+  }
+  if (has(condition, 'regexp') && !admin) {
+    throw httpError(400, `"regexp" is not accepted in a query; use "like"`, 'REGEXP_NOT_ALLOWED');
+  }
+  if (typeof condition.regexp === 'string' && !validPattern(condition.regexp)) {
+    throw httpError(400, `The regexp of "${key}" is not a valid pattern`, 'INVALID_WHERE');
+  }
+}
+
+/**
+ * `and`, `or` and `nor` hold lists of conditions; patterns are at most 200 characters, and
+ * only admins may send `regexp` (a pattern is matched by backtracking, and one bad pattern
+ * would hold up every other request).
+ */
+function checkWhere(where, admin = false) {
   if (!where || typeof where !== 'object') return;
   for (const key of Object.keys(where)) {
     const condition = where[key];
@@ -72,18 +99,11 @@ function checkWhere(where) {
         if (!part || typeof part !== 'object' || Array.isArray(part)) {
           throw httpError(400, `Each condition of "${key}" must be a record`, 'INVALID_WHERE');
         }
-        checkWhere(part);
+        checkWhere(part, admin);
       }
       continue;
     }
-    if (
-      condition &&
-      typeof condition === 'object' &&
-      typeof condition.regexp === 'string' &&
-      !validPattern(condition.regexp)
-    ) {
-      throw httpError(400, `The regexp of "${key}" is not a valid pattern`, 'INVALID_WHERE');
-    }
+    checkPatterns(key, condition, admin);
   }
 }
 
@@ -133,21 +153,23 @@ module.exports = function queryGuards(app) {
   // The framework reads a filter's `where` before any observer sees the query.
   app.remotes().before('**', (ctx, next) => {
     const args = ctx.args || {};
-    try {
-      if (args.filter && typeof args.filter === 'object') checkWhere(args.filter.where);
-      checkWhere(args.where);
-    } catch (error) {
-      return next(error);
-    }
-    next();
+    const filterWhere = args.filter && typeof args.filter === 'object' && args.filter.where;
+    if (!filterWhere && !args.where) return next();
+    isAdmin(app, callerId({ accessToken: ctx.req && ctx.req.accessToken }))
+      .then((admin) => {
+        checkWhere(filterWhere, admin);
+        checkWhere(args.where, admin);
+      })
+      .then(() => next(), next);
   });
   for (const Model of app.models()) {
     if (typeof Model.observe !== 'function') continue;
     Model.observe('access', async (ctx) => {
       // A base model's observers also run for the models built on it (User for QHUser).
       if (ctx.Model !== Model || !isRemoteCall(ctx.options) || !ctx.query) return;
-      if (ctx.query.include) checkInclude(Model, ctx.query.include);
-      checkWhere(ctx.query.where);
+      const admin = await isAdmin(app, callerId(ctx.options));
+      if (ctx.query.include) checkInclude(Model, ctx.query.include, admin);
+      checkWhere(ctx.query.where, admin);
       checkNear(Model, ctx.query.where);
       if (Number(ctx.query.limit) > max) ctx.query.limit = max;
     });

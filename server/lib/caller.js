@@ -37,13 +37,20 @@ async function isAdmin(app, userId) {
 }
 
 /**
+ * Set on a remote write's options once a hook has made sure that it touches only the caller's
+ * own record: the write's lookup of that record by id is then left as it is (restricted, the
+ * framework would no longer find the record and would create a second one).
+ */
+const OWN_RECORD_CHECKED = Symbol('ownRecordChecked');
+
+/**
  * Remote reads of the model only ever see the caller's own records: `field` is forced to the
  * caller's id (admins see everything; anonymous callers see nothing). This also covers the
  * records reached through an `include` of another model.
  */
 function restrictReadsToCaller(Model, field, toStoredId = (id) => id) {
   Model.observe('access', async (ctx) => {
-    if (!isRemoteCall(ctx.options)) return;
+    if (!isRemoteCall(ctx.options) || ctx.options[OWN_RECORD_CHECKED]) return;
     const userId = callerId(ctx.options);
     if (await isAdmin(Model.app, userId)) return;
     const own = { [field]: userId === undefined ? { inq: [] } : toStoredId(userId) };
@@ -52,4 +59,12 @@ function restrictReadsToCaller(Model, field, toStoredId = (id) => id) {
   });
 }
 
-module.exports = { isRemoteCall, callerId, isPlainId, sameId, isAdmin, restrictReadsToCaller };
+module.exports = {
+  OWN_RECORD_CHECKED,
+  isRemoteCall,
+  callerId,
+  isPlainId,
+  sameId,
+  isAdmin,
+  restrictReadsToCaller,
+};

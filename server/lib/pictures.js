@@ -11,13 +11,17 @@ const CONTAINERS = {
   occasions: 'occasions',
 };
 
+/** The picture folder of one of the store's own containers, or null for any other name. */
+function containerFolder(container) {
+  return Object.prototype.hasOwnProperty.call(CONTAINERS, container) ? CONTAINERS[container] : null;
+}
+
 // One plain file name: no folders, no leading dot, so a request never leaves its folder.
 const SAFE_FILE_NAME = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
 
 /** The picture file for a container and file name, or null when there is none. */
 async function findPicture(picturesDir, container, fileName) {
-  const folder =
-    Object.prototype.hasOwnProperty.call(CONTAINERS, container) && CONTAINERS[container];
+  const folder = containerFolder(container);
   if (!folder || !SAFE_FILE_NAME.test(fileName || '')) return null;
   const file = path.join(picturesDir, folder, fileName);
   try {
@@ -29,8 +33,7 @@ async function findPicture(picturesDir, container, fileName) {
 }
 
 async function listPictures(picturesDir, container) {
-  const folder =
-    Object.prototype.hasOwnProperty.call(CONTAINERS, container) && CONTAINERS[container];
+  const folder = containerFolder(container);
   if (!folder) return null;
   try {
     const names = await fs.promises.readdir(path.join(picturesDir, folder));
@@ -40,4 +43,4 @@ async function listPictures(picturesDir, container) {
   }
 }
 
-module.exports = { CONTAINERS, findPicture, listPictures };
+module.exports = { CONTAINERS, containerFolder, findPicture, listPictures };

@@ -20,14 +20,27 @@ function page(res, status, title, body) {
     );
 }
 
+function formTooLarge() {
+  const error = new Error('The form is too large');
+  error.statusCode = 413;
+  return error;
+}
+
+// A form over the limit is refused as soon as it is known to be too large; the rest of it is
+// not read (the connection closes after the reply).
 function readForm(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_FORM_BYTES) return reject(formTooLarge());
     let text = '';
     req.setEncoding('utf8');
-    req.on('data', (chunk) => {
+    const onData = (chunk) => {
       text += chunk;
-      if (text.length > MAX_FORM_BYTES) reject(new Error('form too large'));
-    });
+      if (text.length <= MAX_FORM_BYTES) return;
+      req.removeListener('data', onData);
+      req.pause();
+      reject(formTooLarge());
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(querystring.parse(text)));
     req.on('error', reject);
   });
@@ -86,6 +99,10 @@ module.exports = function pages() {
         );
       })
       .catch((error) => {
+        if (error.statusCode === 413) {
+          res.set('Connection', 'close');
+          return page(res, 413, 'Form too large', '<p>Please send only the new password.</p>');
+        }
         if (error.statusCode === 422)
           return page(res, 422, 'Password not accepted', `<p>${escapeHtml(error.message)}</p>`);
         next(error);

@@ -1,7 +1,7 @@
 'use strict';
 
 const { httpError, notOffered } = require('../lib/errors');
-const { CONTAINERS, findPicture, listPictures } = require('../lib/pictures');
+const { CONTAINERS, containerFolder, findPicture, listPictures } = require('../lib/pictures');
 
 module.exports = function (Container) {
   const picturesDir = () => Container.app.get('picturesDir');
@@ -29,7 +29,7 @@ module.exports = function (Container) {
   });
 
   Container.getContainer = async function (container) {
-    if (!CONTAINERS[container])
+    if (!containerFolder(container))
       throw httpError(404, `No container ${container}`, 'CONTAINER_NOT_FOUND');
     return { name: container };
   };

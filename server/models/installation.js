@@ -1,7 +1,13 @@
 'use strict';
 
 const { httpError } = require('../lib/errors');
-const { callerId, sameId, isAdmin, restrictReadsToCaller } = require('../lib/caller');
+const {
+  OWN_RECORD_CHECKED,
+  callerId,
+  sameId,
+  isAdmin,
+  restrictReadsToCaller,
+} = require('../lib/caller');
 
 module.exports = function (Installation) {
   restrictReadsToCaller(Installation, 'userId', String);
@@ -27,6 +33,7 @@ module.exports = function (Installation) {
         );
       }
       data.userId = String(userId);
+      if (ctx.args.options) ctx.args.options[OWN_RECORD_CHECKED] = true;
       next();
     }, next);
   }

@@ -1,12 +1,27 @@
 'use strict';
 
 const { escapeHtml } = require('../lib/html');
+const { isAllowedRedirect } = require('../lib/redirect');
 const { createOutbox } = require('../lib/outbox');
 const { httpError, notOffered } = require('../lib/errors');
-const { callerId, isAdmin } = require('../lib/caller');
+const { callerId, isAdmin, sameId } = require('../lib/caller');
 
-// Account fields only the server itself sets (id, verification, bans).
-const GUARDED_FIELDS = ['id', 'emailVerified', 'verificationToken', 'banned'];
+const CONFIRMATION_MAIL_INTERVAL_MS = 60 * 1000;
+
+// What a user may write to their own account: what the registration page sends, and later the
+// name and address. Every other field (id, verification, bans, roles, status...) only the server
+// and admins set; a user's request carrying one has it dropped.
+const USER_FIELDS = ['fullName', 'email', 'password'];
+
+// Writes that may not carry a password: it changes only with the old one or through a reset.
+const UPDATES = [
+  'prototype.patchAttributes',
+  'replaceById',
+  'patchOrCreate',
+  'replaceOrCreate',
+  'upsertWithWhere',
+  'updateAll',
+];
 
 module.exports = function (QHUser) {
   const outbox = () => createOutbox(QHUser.app.get('dataDir'), QHUser.app.get('log'));
@@ -25,6 +40,11 @@ module.exports = function (QHUser) {
       port: base.port,
       restApiRoot: app.get('restApiRoot'),
       redirect: '/verified',
+      // A new mail carries the link still pending, so asking again never cancels the first one.
+      generateVerificationToken(user, cb) {
+        if (user.verificationToken) return cb(null, user.verificationToken);
+        QHUser.generateVerificationToken(user, null, cb);
+      },
       mailer: {
         send(message, cb) {
           outbox().send(message, (error, record) => {
@@ -53,6 +73,46 @@ module.exports = function (QHUser) {
       return next(httpError(400, 'The body must be one account record', 'INVALID_ACCOUNT'));
     }
     next();
+  });
+
+  // A new confirmation mail: only for the account's owner or an admin, once a minute per account.
+  const lastConfirmationMail = new Map();
+  QHUser.beforeRemote('prototype.verify', function ownerOnceAMinute(ctx, unused, next) {
+    const userId = callerId({ accessToken: ctx.req.accessToken });
+    if (userId === undefined) {
+      return next(
+        httpError(401, 'Log in to ask for a confirmation mail', 'AUTHORIZATION_REQUIRED'),
+      );
+    }
+    const accountId = String(ctx.instance.id);
+    isAdmin(QHUser.app, userId).then((admin) => {
+      if (!admin && !sameId(userId, accountId)) {
+        return next(httpError(403, 'Only the account owner can ask for its mail', 'ACCESS_DENIED'));
+      }
+      const last = lastConfirmationMail.get(accountId);
+      if (last !== undefined && Date.now() - last < CONFIRMATION_MAIL_INTERVAL_MS) {
+        return next(
+          httpError(
+            429,
+            'A confirmation mail was sent less than a minute ago',
+            'TOO_MANY_REQUESTS',
+          ),
+        );
+      }
+      lastConfirmationMail.set(accountId, Date.now());
+      next();
+    }, next);
+  });
+
+  // The confirm link sends the browser on only to this server or to the producer's web host.
+  QHUser.beforeRemote('confirm', function knownRedirectOnly(ctx, unused, next) {
+    const redirect = ctx.args.redirect;
+    if (redirect === undefined || redirect === null) return next();
+    const app = QHUser.app;
+    if (isAllowedRedirect(redirect, new URL(app.get('url')).origin, app.get('redirectOrigins'))) {
+      return next();
+    }
+    next(httpError(400, 'The redirect address is not on this server', 'INVALID_REDIRECT'));
   });
 
   QHUser.afterRemote('create', function sendVerificationMail(ctx, user, next) {
@@ -107,15 +167,37 @@ module.exports = function (QHUser) {
     http: { verb: 'post', path: '/fblogout' },
   });
 
-  function dropGuardedFields(ctx, unused, next) {
+  function keepUserFields(ctx, unused, next) {
     const body = ctx.req.body;
     if (!body || typeof body !== 'object') return next();
     isAdmin(QHUser.app, callerId({ accessToken: ctx.req.accessToken })).then((admin) => {
-      if (!admin) for (const field of GUARDED_FIELDS) delete body[field];
+      if (admin) return next();
+      for (const field of Object.keys(body)) if (!USER_FIELDS.includes(field)) delete body[field];
       next();
     }, next);
   }
   for (const method of ['create', 'prototype.patchAttributes', 'replaceById']) {
-    QHUser.beforeRemote(method, dropGuardedFields);
+    QHUser.beforeRemote(method, keepUserFields);
   }
+
+  // The framework's own switch for this (rejectPasswordChangesViaPatchOrReplace) also refuses
+  // its confirmation and verification saves, so the remote writes are checked here instead.
+  function refusePasswordChange(ctx, unused, next) {
+    const data = ctx.args.data;
+    if (
+      data &&
+      typeof data === 'object' &&
+      Object.prototype.hasOwnProperty.call(data, 'password')
+    ) {
+      return next(
+        httpError(
+          400,
+          'The password cannot be changed by an update; use change-password or a password reset',
+          'PASSWORD_CHANGE_NOT_ALLOWED',
+        ),
+      );
+    }
+    next();
+  }
+  for (const method of UPDATES) QHUser.beforeRemote(method, refusePasswordChange);
 };

@@ -120,8 +120,12 @@ describe('registration', () => {
     expect(login.status).toBe(401);
   });
 
-  it('sends a new confirmation mail on request, and the server stays up', async () => {
-    const reply = await send(`${api}/QHUsers/2/verify`, { method: 'POST' });
+  it("sends a new confirmation mail on the admin's request, and the server stays up", async () => {
+    const admin = await logIn(api, ADMIN.ADMIN_EMAIL, ADMIN.ADMIN_PASSWORD);
+    const reply = await send(`${api}/QHUsers/2/verify`, {
+      method: 'POST',
+      headers: { 'X-Access-Token': admin.id },
+    });
     expect(reply.status).toBe(204);
     const mail = await waitForMail(server.dataDir, (entry) => entry.to === 'other@quellhaven.test');
     expect(mail).toMatchObject({ subject: 'Confirm your Quellhaven account' });

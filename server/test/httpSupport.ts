@@ -1,3 +1,5 @@
+import { type IncomingHttpHeaders, request as httpRequest } from 'http';
+
 export interface Reply {
   status: number;
   headers: Headers;
@@ -32,4 +34,24 @@ export async function logIn(
   });
   if (reply.status !== 200) throw new Error(`login failed: ${reply.status}`);
   return reply.body as { id: string; userId: number };
+}
+
+/**
+ * A request through node:http, which (unlike fetch) sends the `Host` header it is given and a
+ * body of any size; a server that closes the connection while the body is still going out
+ * still yields its status.
+ */
+export function rawRequest(
+  url: string,
+  init: { method?: string; headers?: Record<string, string | number>; body?: Buffer } = {},
+): Promise<{ status: number; headers: IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers });
+    request.once('response', (response) => {
+      response.resume();
+      resolve({ status: response.statusCode ?? 0, headers: response.headers });
+    });
+    request.once('error', reject);
+    request.end(init.body);
+  });
 }
