@@ -128,7 +128,8 @@ function startFaultProxy({ target, host = '127.0.0.1', port = 0 }) {
 
   function forward(req, { acceptEncoding } = {}) {
     return new Promise((resolve, reject) => {
-      const headers = { ...req.headers };
+      // The development server answers only under its own address.
+      const headers = { ...req.headers, host: upstream.host };
       if (acceptEncoding) headers['accept-encoding'] = acceptEncoding;
       const out = http.request(
         {
