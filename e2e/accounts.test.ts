@@ -16,7 +16,9 @@ type Mail = { to: string; subject: string; link?: string };
 /** The mail the development server has written for `to`, waiting for it to land. */
 async function mailTo(outboxDir: string, to: string, subject: RegExp): Promise<Mail> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    const files = fs.existsSync(outboxDir) ? fs.readdirSync(outboxDir) : [];
+    const files = (fs.existsSync(outboxDir) ? fs.readdirSync(outboxDir) : []).filter((file) =>
+      file.endsWith('.json'),
+    );
     const mails = files.map(
       (file) => JSON.parse(fs.readFileSync(path.join(outboxDir, file), 'utf8')) as Mail,
     );

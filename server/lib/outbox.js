@@ -26,7 +26,9 @@ function createOutbox(dataDir, log) {
       const file = path.join(dir, `${stamp}-${crypto.randomBytes(3).toString('hex')}.json`);
       fs.promises
         .mkdir(dir, { recursive: true })
-        .then(() => fs.promises.writeFile(file, JSON.stringify(record, null, 2)))
+        // Written beside the outbox first and moved in whole, so a reader never sees half a mail.
+        .then(() => fs.promises.writeFile(`${file}.part`, JSON.stringify(record, null, 2)))
+        .then(() => fs.promises.rename(`${file}.part`, file))
         .then(
           () => {
             log(`Mail "${record.subject}" to ${record.to} written to ${file}`);

@@ -90,7 +90,9 @@ export function readOutbox(dataDir: string): OutboxMail[] {
   const dir = join(dataDir, 'outbox');
   let names: string[];
   try {
-    names = readdirSync(dir).sort();
+    names = readdirSync(dir)
+      .filter((name) => name.endsWith('.json'))
+      .sort();
   } catch {
     return [];
   }
