@@ -11,6 +11,9 @@ const { startFaultProxy } = require('./faultProxy');
 const { serveStatic } = require('./staticServer');
 const { runCommand, startDevServer, exportWebBuild } = require('./webBuild');
 
+/** The web build's request time limit in the browser tests; tests may read it from E2E_REQUEST_TIME_LIMIT_MS. */
+const REQUEST_TIME_LIMIT_MS = 4000;
+
 async function main() {
   const chromium = findChromium();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quellhaven-e2e-'));
@@ -28,7 +31,12 @@ async function main() {
     const apiUrl = proxy.url;
     // The build lives with this run's data, so two runs at once never serve each other's build.
     const buildDir = path.join(dataDir, 'web');
-    await exportWebBuild({ apiUrl, outputDir: buildDir });
+    // A short time limit, so that a reply the fault proxy holds back fails within a test's time.
+    await exportWebBuild({
+      apiUrl,
+      outputDir: buildDir,
+      env: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIME_LIMIT_MS) },
+    });
 
     const site = await serveStatic(buildDir);
     cleanups.unshift(() => site.close());
@@ -44,6 +52,7 @@ async function main() {
         E2E_DATA_DIR: dataDir,
         E2E_OUTBOX_DIR: path.join(dataDir, 'outbox'),
         CHROMIUM_PATH: chromium,
+        E2E_REQUEST_TIME_LIMIT_MS: String(REQUEST_TIME_LIMIT_MS),
       },
     );
   } finally {

@@ -3,6 +3,7 @@ import './installSessionStorage';
 import { useEffect } from 'react';
 
 import { NavigationRoot } from './AppRoot';
+import { QueryProvider } from './data/QueryProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { hideSplash, keepSplashUp } from './platform/splash';
 import { startUp } from './startup';
@@ -10,12 +11,14 @@ import { startUp } from './startup';
 keepSplashUp();
 startUp();
 
-/** The app root: hides the splash at its first showing and shows the root navigator. */
+/** The app root: hides the splash at its first showing and shows the root navigator under the data layer. */
 export default function App() {
   useEffect(hideSplash, []);
   return (
-    <NavigationRoot>
-      <RootNavigator />
-    </NavigationRoot>
+    <QueryProvider>
+      <NavigationRoot>
+        <RootNavigator />
+      </NavigationRoot>
+    </QueryProvider>
   );
 }
