@@ -7,7 +7,7 @@ import type { RecipeFields } from '../../client';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { RecordingTransport } from '../../test/recordingTransport';
-import { freshSession, loggedInAs } from '../Profile/sessionTestSupport';
+import { freshSession, loggedInAs } from '../../test/session';
 import FavouritesScreen from './FavouritesScreen';
 
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import { PageBackground } from '../../components/PageBackground';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { useAppNavigation, useFocusEffect } from '../../navigation/useAppNavigation';
 import { favouriteRecipes, favouritesFilter } from './favouriteRecipes';
-import { usePageRequests } from '../Profile/usePageRequests';
+import { usePageRequests } from '../../lib/usePageRequests';
 import { colors, fontSizes, fontWeights } from '../../theme';
 
 const api = new SDKModule({ services: ['QHUserApi', 'FavouriteApi'] });

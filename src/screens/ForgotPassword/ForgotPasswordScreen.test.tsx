@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { freshSession } from '../Profile/sessionTestSupport';
+import { freshSession } from '../../test/session';
 import ForgotPasswordScreen, { forgotPasswordTexts } from './ForgotPasswordScreen';
 
 let transport: RecordingTransport;

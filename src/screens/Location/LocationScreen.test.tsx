@@ -7,12 +7,10 @@ import { openUrl } from '../../platform/urlOpener';
 import { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import LocationScreen from './LocationScreen';
-import { mapEvents, mapViewProps } from './testDoubles/recordingNativeMap';
+import { mapEvents, mapViewProps } from '../../test/recordingNativeMap';
 
-jest.mock('react-native-maps', () => jest.requireActual('./testDoubles/recordingNativeMap'));
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('./testDoubles/simpleDropdown'),
-);
+jest.mock('react-native-maps', () => jest.requireActual('../../test/recordingNativeMap'));
+jest.mock('react-native-element-dropdown', () => jest.requireActual('../../test/simpleDropdown'));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: () => Promise.resolve({ status: 'denied' }),
 }));

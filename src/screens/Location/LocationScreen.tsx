@@ -2,11 +2,11 @@ import { useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openUrl } from '../../platform/urlOpener';
-import { LocatorHeader } from './LocatorHeader';
+import { LocatorHeader } from '../../components/locator/LocatorHeader';
 import { initialRegion } from './mapRegions';
 import { navigationAddressFor } from './navigationAddressFor';
 import OutletMap from './OutletMap';
-import { OutletDropdown, dropdownItems } from './OutletDropdown';
+import { OutletDropdown, dropdownItems } from '../../components/locator/OutletDropdown';
 import type { OutletMapHandle } from './OutletMap.types';
 import { outletText, positionedOutlets, type PositionedOutlet } from './outlets';
 import { useStoreLocator } from './useStoreLocator';

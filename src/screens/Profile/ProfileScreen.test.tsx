@@ -6,7 +6,7 @@ import { settings } from '../../settings';
 import { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import ProfileScreen, { loginRefused, missingDetails } from './ProfileScreen';
-import { consoleText, freshSession, loggedInAs } from './sessionTestSupport';
+import { consoleText, freshSession, loggedInAs } from '../../test/session';
 
 jest.mock('../../platform/platformName', () => ({ platformName: () => 'android' }));
 

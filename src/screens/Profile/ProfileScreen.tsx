@@ -5,14 +5,14 @@ import { LoopBackAuth, SDKModule, type Id, type LoginReply, type QHUserFields } 
 import { PageBackground } from '../../components/PageBackground';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
-import { installationRecord } from '../Occasions/installationRecord';
-import { AccountButton } from './AccountButton';
-import { AccountField } from './AccountField';
-import { AccountIntro } from './AccountIntro';
-import { accountStyles } from './accountStyles';
-import { addressAsSent } from './emailAddress';
-import { endSession } from './endSession';
-import { usePageRequests } from './usePageRequests';
+import { installationRecord } from '../../session/installationRecord';
+import { AccountButton } from '../../forms/AccountButton';
+import { AccountField } from '../../forms/AccountField';
+import { AccountIntro } from '../../forms/AccountIntro';
+import { accountStyles } from '../../forms/accountStyles';
+import { addressAsSent } from '../../forms/emailAddress';
+import { endSession } from '../../session/endSession';
+import { usePageRequests } from '../../lib/usePageRequests';
 
 const api = new SDKModule({ services: ['QHUserApi', 'InstallationApi'] });
 const auth = new LoopBackAuth();

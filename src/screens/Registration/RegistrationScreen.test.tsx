@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { consoleText, freshSession } from '../Profile/sessionTestSupport';
+import { consoleText, freshSession } from '../../test/session';
 import { registrationTexts, type RegistrationDetails } from './newUserRecord';
 import RegistrationScreen from './RegistrationScreen';
 

@@ -4,9 +4,7 @@ import { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import RestaurantsScreen from './RestaurantsScreen';
 
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('../Location/testDoubles/simpleDropdown'),
-);
+jest.mock('react-native-element-dropdown', () => jest.requireActual('../../test/simpleDropdown'));
 
 let transport: RecordingTransport;
 beforeEach(() => {

@@ -19,7 +19,7 @@ import {
 } from '../../navigation/useAppNavigation';
 import { RecordingTransport, type Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { consoleText, freshSession, loggedInAs } from '../Profile/sessionTestSupport';
+import { consoleText, freshSession, loggedInAs } from '../../test/session';
 import { muteFunctionParamWarning } from './routeParamWarning';
 import { favouriteTexts } from './useFavourite';
 import ViewRecipeScreen from './ViewRecipeScreen';

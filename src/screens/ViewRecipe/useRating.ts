@@ -2,8 +2,8 @@ import { useCallback, useState, type Dispatch, type SetStateAction } from 'react
 
 import { LoopBackAuth, type Recipe, type SDKModule } from '../../client';
 import { showAlert } from '../../platform/alerts';
-import { loggedInUserId } from '../Profile/sessionUser';
-import { usePageRequests } from '../Profile/usePageRequests';
+import { loggedInUserId } from '../../session/sessionUser';
+import { usePageRequests } from '../../lib/usePageRequests';
 import { withLocalAverage } from './localAverage';
 import type { RatingModalProps } from './RatingModal';
 
