@@ -8,7 +8,8 @@ import { navigationAddressFor } from './navigationAddressFor';
 import OutletMap from './OutletMap';
 import { OutletDropdown, dropdownItems } from '../../components/locator/OutletDropdown';
 import type { OutletMapHandle } from './OutletMap.types';
-import { outletText, positionedOutlets, type PositionedOutlet } from './outlets';
+import { displayText } from '../../lib/displayText';
+import { positionedOutlets, type PositionedOutlet } from './outlets';
 import { useStoreLocator } from './useStoreLocator';
 import { colors } from '../../theme';
 
@@ -40,7 +41,7 @@ export default function LocationScreen() {
     [locator.stores, locator.storeAreaList, locator.restaurantsAreaList],
   );
   const storeItems = useMemo(
-    () => dropdownItems(shown.map((outlet) => outletText(outlet.name))),
+    () => dropdownItems(shown.map((outlet) => displayText(outlet.name))),
     [shown],
   );
 

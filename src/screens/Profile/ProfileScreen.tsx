@@ -12,6 +12,7 @@ import { AccountIntro } from '../../forms/AccountIntro';
 import { accountStyles } from '../../forms/accountStyles';
 import { addressAsSent } from '../../forms/emailAddress';
 import { endSession } from '../../session/endSession';
+import { isRecord } from '../../lib/isRecord';
 import { usePageRequests } from '../../lib/usePageRequests';
 
 const api = new SDKModule({ services: ['QHUserApi', 'InstallationApi'] });
@@ -25,9 +26,6 @@ export const loginRefused =
 type CurrentUser = QHUserFields | LoginReply;
 
 const emailOf = (user?: CurrentUser) => (typeof user?.email === 'string' ? user.email : '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 type TokenRecord = LoginReply & { id: string; userId: Id };
 
