@@ -22,6 +22,8 @@ const testHelpersPattern = {
   message: 'Test helpers (src/test/) serve the tests only: app code never imports them.',
 };
 const clientOnlyPattern = { group: ['react-native', 'react-native/*', 'expo', 'expo-*', 'react'] };
+const typesOnlyMessage =
+  'A .types.ts file holds types only: move values to a module named for them.';
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
 // A string that is a colour: hex, rgb()/hsl() or a CSS colour name. Colours are written in src/theme/ only.
@@ -68,6 +70,25 @@ module.exports = defineConfig([
         'error',
         { selector: `Literal[value=${COLOUR_STRING}]`, message: colourMessage },
         { selector: `TemplateElement[value.raw=${COLOUR_INSIDE_TEXT}]`, message: colourMessage },
+      ],
+    },
+  },
+  {
+    // A .types.ts file holds types only; values live in a module named for what they are.
+    files: ['src/**/*.types.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'VariableDeclaration',
+          'FunctionDeclaration',
+          'ClassDeclaration',
+          'TSEnumDeclaration',
+        ].map((node) => ({
+          selector: `Program > ${node}, ExportNamedDeclaration > ${node}`,
+          message: typesOnlyMessage,
+        })),
+        { selector: "ImportDeclaration[importKind='value']", message: typesOnlyMessage },
       ],
     },
   },

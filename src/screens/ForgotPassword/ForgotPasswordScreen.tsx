@@ -24,12 +24,12 @@ export const forgotPasswordTexts = {
 export default function ForgotPasswordScreen() {
   const nav = useAppNavigation();
   const [email, setEmail] = useState('');
-  const keep = usePageRequests();
+  const tieToPage = usePageRequests();
 
   const forgotPassword = () => {
     const address = addressAsSent(email);
     if (!address) return;
-    keep(
+    tieToPage(
       api.QHUserApi.resetPassword({ email: address }).subscribe({
         next: () => {
           showAlert(forgotPasswordTexts.sent);

@@ -11,6 +11,7 @@ import MapView, {
 
 import { platformName } from '../../platform/platformName';
 import { CentreButton } from './CentreButton';
+import type { OutletMapProps } from './OutletMap.types';
 import {
   MAX_ADDRESS_LINES,
   MOVE_DURATION_MS,
@@ -18,8 +19,7 @@ import {
   NAVIGATE_TEXT,
   USER_POSITION_TITLE,
   markerKey,
-  type OutletMapProps,
-} from './OutletMap.types';
+} from './outletMapSettings';
 import { displayText } from '../../lib/displayText';
 import { useMarkerRefs } from './useMarkerRefs';
 import { fontWeights } from '../../theme';

@@ -14,6 +14,7 @@ import { settings } from '../../settings';
 import { CentreButton } from './CentreButton';
 import { pinIcon, userPositionIcon } from './leafletIcons';
 import type { MapRegion } from './mapRegions';
+import type { OutletMapProps } from './OutletMap.types';
 import {
   MAX_ADDRESS_LINES,
   MOVE_DURATION_MS,
@@ -21,8 +22,7 @@ import {
   NAVIGATE_TEXT,
   USER_POSITION_TITLE,
   markerKey,
-  type OutletMapProps,
-} from './OutletMap.types';
+} from './outletMapSettings';
 import { useMarkerRefs } from './useMarkerRefs';
 import { displayText } from '../../lib/displayText';
 import type { PositionedOutlet } from './outlets';

@@ -44,7 +44,7 @@ export default function ProfileScreen() {
   const [emailBox, setEmailBox] = useState('');
   const [passwordBox, setPasswordBox] = useState('');
   const [failedDetails, setFailedDetails] = useState<string>();
-  const keep = usePageRequests();
+  const tieToPage = usePageRequests();
 
   // The address goes without blanks around it; the password exactly as typed, though a password of
   // blanks only counts as missing.
@@ -52,7 +52,7 @@ export default function ProfileScreen() {
   const password = passwordBox;
 
   useEffect(() => {
-    keep(
+    tieToPage(
       api.QHUserApi.getCurrent().subscribe({
         next: (user) => {
           if (!isRecord(user)) {
@@ -65,7 +65,7 @@ export default function ProfileScreen() {
         error: () => setIsLoggedIn(false),
       }),
     );
-  }, [keep]);
+  }, [tieToPage]);
 
   const badLogin = (failure: unknown) => console.log(failure);
 
@@ -84,7 +84,7 @@ export default function ProfileScreen() {
     }
     const token: TokenRecord = { ...(record as TokenRecord), rememberMe: true };
     auth.setToken(token);
-    keep(
+    tieToPage(
       api.QHUserApi.findById(token.userId).subscribe({
         next: (user) => goodLogin(user, true),
         error: badLogin,
@@ -98,7 +98,7 @@ export default function ProfileScreen() {
       setFailedDetails(missingDetails);
       return;
     }
-    keep(
+    tieToPage(
       api.QHUserApi.login({ email, password }).subscribe({
         next: (token) => {
           if (isTokenRecord(token)) goodLogin(token, false);

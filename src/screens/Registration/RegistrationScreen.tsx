@@ -38,7 +38,7 @@ export default function RegistrationScreen() {
   const [details, setDetails] = useState<RegistrationDetails>(emptyDetails);
   const [isRegistering, setIsRegistering] = useState(false);
   const registering = useRef(false);
-  const keep = usePageRequests();
+  const tieToPage = usePageRequests();
 
   const settle = () => {
     registering.current = false;
@@ -56,7 +56,7 @@ export default function RegistrationScreen() {
     }
     registering.current = true;
     setIsRegistering(true);
-    keep(
+    tieToPage(
       api.QHUserApi.create(newUserRecord(details)).subscribe({
         next: () => {
           settle();
