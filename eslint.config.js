@@ -2,7 +2,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const fs = require('fs');
+const path = require('path');
 const globals = require('globals');
+
+// Each page's folder keeps its own code; what two pages share lives outside src/screens/.
+const SCREEN_FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const crossScreenZones = SCREEN_FOLDERS.map((name) => ({
+  target: `./src/screens/${name}`,
+  from: './src/screens',
+  except: [`./${name}`],
+  message: 'A screen imports only from its own folder; move what pages share out of src/screens/.',
+}));
+const testHelpersPattern = {
+  group: ['**/test/*', '**/test'],
+  message: 'Test helpers (src/test/) serve the tests only: app code never imports them.',
+};
+const clientOnlyPattern = { group: ['react-native', 'react-native/*', 'expo', 'expo-*', 'react'] };
+const typesOnlyMessage =
+  'A .types.ts file holds types only: move values to a module named for them.';
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
 // A string that is a colour: hex, rgb()/hsl() or a CSS colour name. Colours are written in src/theme/ only.
 const CSS_COLOUR_NAMES =
@@ -52,12 +74,53 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/client/**/*.ts'],
+    // A .types.ts file holds types only; values live in a module named for what they are.
+    files: ['src/**/*.types.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'VariableDeclaration',
+          'FunctionDeclaration',
+          'ClassDeclaration',
+          'TSEnumDeclaration',
+        ].map((node) => ({
+          selector: `Program > ${node}, ExportNamedDeclaration > ${node}`,
+          message: typesOnlyMessage,
+        })),
+        { selector: "ImportDeclaration[importKind='value']", message: typesOnlyMessage },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: crossScreenZones }] },
+  },
+  {
+    // Test helpers serve the tests only: the app never loads them.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['react-native', 'react-native/*', 'expo', 'expo-*', 'react'] },
+        {
+          patterns: [
+            { group: ['**/test/*', '**/test'], message: 'App code does not use test helpers.' },
+          ],
+        },
       ],
+    },
+  },
+  {
+    // The client runs on any JavaScript platform: no React or Expo inside it.
+    files: ['src/client/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [clientOnlyPattern] }] },
+  },
+  {
+    files: ['src/client/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [clientOnlyPattern, testHelpersPattern] }],
     },
   },
 ]);

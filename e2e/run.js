@@ -21,7 +21,7 @@ async function main() {
   let code = 1;
   try {
     const api = await startDevServer(dataDir);
-    cleanups.unshift(() => api.close());
+    cleanups.unshift(() => api.stop());
     console.log(`Development server: ${api.url}`);
 
     const proxy = await startFaultProxy({ target: api.url });

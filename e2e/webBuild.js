@@ -1,10 +1,11 @@
-// Steps the browser tests and the browser benchmark share: a fresh development server, and the web
-// build exported against it.
+// Steps the browser tests and the browser benchmark share: a fresh development server (the launcher
+// the contract tests use), and the web build exported against it.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { DEMO_DATA, startDevServer: launchDevServer } = require('../server/test/devServer');
+
 const root = path.resolve(__dirname, '..');
-const serverEntry = path.join(root, 'server', 'index.js');
 
 /**
  * Runs a command in the repository; resolves to its exit code. `quiet` holds its output back and
@@ -29,10 +30,12 @@ function runCommand(command, args, env = {}, { quiet = false } = {}) {
   });
 }
 
-/** Until the development server is there, an empty API that answers every request with 404. */
-/** The development server on a free port of 127.0.0.1, keeping its mail and data in `dataDir`. */
-async function startDevServer(dataDir, { quiet = false } = {}) {
-  return require(serverEntry).start({ host: '127.0.0.1', port: 0, dataDir, quiet });
+/**
+ * The development server with the demo data on a free port of 127.0.0.1, keeping its mail and data
+ * in `dataDir`; `quiet` keeps its log lines back.
+ */
+function startDevServer(dataDir, { quiet = false } = {}) {
+  return launchDevServer({ dataDir, seedFile: DEMO_DATA, echo: !quiet });
 }
 
 /** The app's settings pointing every host it talks to at the development server. */

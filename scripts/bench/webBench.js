@@ -209,7 +209,7 @@ async function run() {
   const cleanups = [() => fs.rmSync(work, { recursive: true, force: true })];
   try {
     const api = await startDevServer(path.join(work, 'data'), { quiet: true });
-    cleanups.unshift(() => api.close());
+    cleanups.unshift(() => api.stop());
     const apiUrl = api.url.replace(/\/+$/, '');
 
     const outputDir = path.join(work, 'dist');

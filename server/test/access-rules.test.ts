@@ -1,4 +1,4 @@
-import { type DevServer, startDevServer, waitForMail } from '../../src/client/contract/devServer';
+import { type DevServer, startDevServer, waitForMail } from './devServer';
 import { logIn, send } from './httpSupport';
 
 // Anonymous callers read public content only; users see and change only their own records;

@@ -1,4 +1,4 @@
-import { type DevServer, startDevServer } from '../../src/client/contract/devServer';
+import { type DevServer, startDevServer } from './devServer';
 import { logIn, send } from './httpSupport';
 
 // Bad input gets a 4xx with a JSON error record, and the server keeps answering.

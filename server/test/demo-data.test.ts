@@ -1,6 +1,4 @@
-import { resolve } from 'path';
-
-import { type DevServer, startDevServer } from '../../src/client/contract/devServer';
+import { DEMO_DATA, type DevServer, startDevServer } from './devServer';
 import { logIn, send } from './httpSupport';
 
 // The demo data as `npm run server` seeds it: averages agree with the ratings, and every
@@ -21,7 +19,7 @@ let server: DevServer;
 let api: string;
 
 beforeAll(async () => {
-  server = await startDevServer({ seedFile: resolve(__dirname, '../seed/data.js'), env: ADMIN });
+  server = await startDevServer({ seedFile: DEMO_DATA, env: ADMIN });
   api = `${server.url}/api`;
 }, 30000);
 

@@ -3,7 +3,7 @@ import {
   readOutbox,
   startDevServer,
   waitForMail,
-} from '../../src/client/contract/devServer';
+} from './devServer';
 import { logIn, rawRequest, send } from './httpSupport';
 
 // Requests an attacker on the same network would send: each gets a clear refusal or a harmless

@@ -1,4 +1,4 @@
-import { type DevServer, startDevServer } from '../../src/client/contract/devServer';
+import { type DevServer, startDevServer } from './devServer';
 import { send } from './httpSupport';
 
 // Failed logins meet a limit per account and per client address; the limits here are small

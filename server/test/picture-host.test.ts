@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { type DevServer, startDevServer } from '../../src/client/contract/devServer';
+import { type DevServer, startDevServer } from './devServer';
 import { send } from './httpSupport';
 
 // The picture host serves the four picture folders by the addresses the app builds, and

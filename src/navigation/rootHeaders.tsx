@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { capitalise } from './capitalise';
+import { Capitalize } from '../lib/capitalize';
 import type { RecipeListParams, RecipePageParams } from './pageParams';
 import { colors, fontSizes } from '../theme';
 
@@ -52,7 +52,7 @@ export const recipeListHeader = ({
   route: { params: RecipeListParams };
 }): NativeStackNavigationOptions => ({
   ...minimalBack,
-  title: typeof route.params.title === 'string' ? capitalise(route.params.title) : '',
+  title: typeof route.params.title === 'string' ? Capitalize(route.params.title) : '',
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { capitalise } from './capitalise';
+import { Capitalize } from '../lib/capitalize';
 import { pageTable } from './pageTable';
 import { rootTree, type NavigatorNode, type PageName } from './routes';
 
@@ -55,7 +55,7 @@ export function focusedPageName(route: TitledRoute): string {
 /** The title of a page route, of the recipe list from its own title. */
 export function pageTitle(name: PageName, params?: object): string {
   const { title } = (params ?? {}) as { title?: unknown };
-  if (name === 'RecipeList' && typeof title === 'string' && title) return capitalise(title);
+  if (name === 'RecipeList' && typeof title === 'string' && title) return Capitalize(title);
   return pageTable[name].title;
 }
 

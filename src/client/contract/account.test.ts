@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { LoopBackAuth, LoopBackConfig, type RequestFailure, SDKModule } from '../index';
-import { type DevServer, startDevServer, waitForMail } from './devServer';
+import { type DevServer, startDevServer, waitForMail } from '../../../server/test/devServer';
 
 // Accounts, favourites, ratings and installations through the real client and server.
 // The contract data set holds the verified users 1 (demo) and 2, and recipe 10 rated 5 and 4.

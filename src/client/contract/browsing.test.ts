@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { LoopBackConfig, type RequestFailure, SDKModule } from '../index';
-import { type DevServer, startDevServer } from './devServer';
+import { type DevServer, startDevServer } from '../../../server/test/devServer';
 
 // Contract of the content the browsing screens read, against the real development server
 // seeded with the contract data set (server/test/fixtures/contract-data.js).

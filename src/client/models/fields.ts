@@ -1,4 +1,10 @@
-/** Typed views of the fields screens read. Records keep every other key of the reply as well. */
+import type { ModelName, ModelTables } from './definitions';
+
+/**
+ * Typed views of the fields screens read, derived from the model tables: a field declared there is
+ * typed here by the same rule, so the two cannot drift apart. Records keep every other key of the
+ * reply as well.
+ */
 export type Id = string | number;
 
 export interface AverageRating {
@@ -11,194 +17,81 @@ export interface GeoPoint {
   lng: number;
 }
 
-export interface AccessTokenFields {
-  id?: string;
-  ttl?: number;
-  created?: string;
-  userId?: Id;
-  user?: unknown;
-  pushToken?: string;
-  rememberMe?: boolean;
-  twitterAuthToken?: string;
-  twitterAuthSecret?: string;
-}
+/** The value a declared property type stands for; ids (`id`, `…Id`) of type "any" are ids. */
+type PropertyValue<Key, Type> = Type extends 'string' | 'Date'
+  ? string
+  : Type extends 'number'
+    ? number
+    : Type extends 'boolean'
+      ? boolean
+      : Type extends 'GeoPoint'
+        ? GeoPoint
+        : Type extends 'Array&lt;any&gt;'
+          ? unknown[]
+          : Key extends 'id' | `${string}Id`
+            ? Id
+            : unknown;
 
-export interface IngredientFields {
-  id?: Id;
-  name?: string;
-  cut?: string;
-  quantity?: number;
-  unit?: string;
-  ingredientCategoryId?: Id;
-}
+/** A relation's included records: "Recipe[]" a list of recipes, "Recipe" one recipe. */
+type RelationValue<Type> = Type extends `${infer Model extends ModelName}[]`
+  ? ModelFields[Model][]
+  : Type extends ModelName
+    ? ModelFields[Type]
+    : unknown;
 
-export interface IngredientCategoryFields {
-  id?: Id;
-  name?: string;
-  recipeId?: Id;
-  ingredients?: IngredientFields[];
-}
+type Properties<M extends ModelName> = ModelTables[M]['properties'];
+type Relations<M extends ModelName> = ModelTables[M]['relations'];
 
-export interface InstructionFields {
-  id?: Id;
-  stepNumber?: number;
-  description?: string;
-  time?: number;
-  instructionCategoryId?: Id;
-}
+/** The declared type of a table entry: its first element. */
+type DeclaredType<Entry> = Entry extends readonly [infer Type, ...unknown[]] ? Type : never;
 
-export interface InstructionCategoryFields {
-  id?: Id;
-  name?: string;
-  recipeId?: Id;
-  instructions?: InstructionFields[];
-}
+type DeclaredFields<M extends ModelName> = {
+  -readonly [Key in keyof Properties<M>]?: PropertyValue<Key, DeclaredType<Properties<M>[Key]>>;
+} & {
+  -readonly [Key in keyof Relations<M>]?: RelationValue<DeclaredType<Relations<M>[Key]>>;
+};
 
-export interface RecipeFields {
-  id?: Id;
-  draft?: boolean;
-  name?: string;
-  servings?: number;
-  prepTime?: number;
-  cookingTime?: number;
-  difficulty?: number;
-  dateAdded?: string;
-  image?: string;
-  containsAlcohol?: boolean;
-  averageRating?: AverageRating;
-  tags?: unknown[];
-  imageLastUpdated?: string;
-  cuts?: CutFields[];
-  ingredientCategories?: IngredientCategoryFields[];
-  instructionCategories?: InstructionCategoryFields[];
-}
-
-export interface CategoryFields {
-  id?: Id;
-  name?: string;
-  recipes?: RecipeFields[];
-}
-
-export interface OccasionFields {
-  id?: Id;
-  name?: string;
-  descriptions?: string[];
-  imageislink?: boolean;
-  link?: string;
-  recipes?: RecipeFields[];
-}
-
-export interface CutFields {
-  id?: Id;
-  name?: string;
-  number?: number;
-  description?: string;
-  hasImage?: boolean;
-  recipes?: RecipeFields[];
-}
-
-export interface KeywordFields {
-  id?: Id;
-  name?: string;
-}
-
-export interface StoreFields {
-  id?: Id;
-  name?: string;
-  address?: string;
-  area?: string;
-  location?: GeoPoint;
-  type?: string;
-  color?: string;
-}
-
-export interface RegionFields {
-  id?: Id;
-  name?: string;
-  stores?: StoreFields[];
-}
-
-export interface SpecialsFields {
-  id?: Id;
-  description?: string;
-  Image?: string;
-}
-
-export interface BraaiTipFields {
-  id?: Id;
-  number?: number;
-  tip?: string;
-}
-
-export interface RatingFields {
-  id?: Id;
-  value?: number;
-  recipeId?: Id;
-  qHUserId?: Id;
-}
-
-export interface FavouriteFields {
-  id?: Id;
-  value?: boolean;
-  recipeId?: Id;
-  qHUserId?: Id;
-  recipe?: RecipeFields;
-}
-
-export interface UserFields {
-  id?: Id;
-  email?: string;
-  username?: string;
-  emailVerified?: boolean;
-}
-
-export interface QHUserFields extends UserFields {
-  fullName?: string;
-  userName?: string;
-}
-
-export interface InstallationFields {
-  id?: Id;
-  appId?: string;
-  userId?: Id;
-  deviceToken?: string;
-  deviceType?: string;
-  status?: string;
-}
-
-export interface IdOnlyFields {
-  id?: Id;
+/**
+ * What the tables type loosely ("any") or do not declare, though the app reads it: fields the
+ * server adds to its replies and fields the session keeps on its token record.
+ */
+interface FieldRefinements {
+  AccessToken: {
+    user?: unknown;
+    pushToken?: string;
+    rememberMe?: boolean;
+    twitterAuthToken?: string;
+    twitterAuthSecret?: string;
+  };
+  Recipe: { averageRating?: AverageRating; imageLastUpdated?: string };
+  Occasion: { descriptions?: string[] };
+  Store: { color?: string };
+  Installation: { userId?: Id };
 }
 
 /** Which typed view each model's records offer. */
-export interface ModelFields {
-  AccessToken: AccessTokenFields;
-  Role: IdOnlyFields & { name?: string; description?: string };
-  Ingredient: IngredientFields;
-  IngredientCategory: IngredientCategoryFields;
-  Instruction: InstructionFields;
-  InstructionCategory: InstructionCategoryFields;
-  Recipe: RecipeFields;
-  Category: CategoryFields;
-  Occasion: OccasionFields;
-  Cut: CutFields;
-  Store: StoreFields;
-  Specials: SpecialsFields;
-  Rating: RatingFields;
-  Favourite: FavouriteFields;
-  Email: IdOnlyFields & { to?: string; subject?: string };
-  User: UserFields;
-  QHUser: QHUserFields;
-  Keyword: KeywordFields;
-  UserCredential: IdOnlyFields;
-  UserIdentity: IdOnlyFields;
-  Region: RegionFields;
-  BraaiTip: BraaiTipFields;
-  TovraUser: IdOnlyFields;
-  CookedRecipe: IdOnlyFields;
-  Container: IdOnlyFields;
-  Application: IdOnlyFields & { name?: string };
-  Installation: InstallationFields;
-  Notification: IdOnlyFields;
-  Push: IdOnlyFields;
-}
+export type ModelFields = {
+  [M in ModelName]: M extends keyof FieldRefinements
+    ? Omit<DeclaredFields<M>, keyof FieldRefinements[M]> & FieldRefinements[M]
+    : DeclaredFields<M>;
+};
+
+export type AccessTokenFields = ModelFields['AccessToken'];
+export type IngredientFields = ModelFields['Ingredient'];
+export type IngredientCategoryFields = ModelFields['IngredientCategory'];
+export type InstructionFields = ModelFields['Instruction'];
+export type InstructionCategoryFields = ModelFields['InstructionCategory'];
+export type RecipeFields = ModelFields['Recipe'];
+export type CategoryFields = ModelFields['Category'];
+export type OccasionFields = ModelFields['Occasion'];
+export type CutFields = ModelFields['Cut'];
+export type KeywordFields = ModelFields['Keyword'];
+export type StoreFields = ModelFields['Store'];
+export type RegionFields = ModelFields['Region'];
+export type SpecialsFields = ModelFields['Specials'];
+export type BraaiTipFields = ModelFields['BraaiTip'];
+export type RatingFields = ModelFields['Rating'];
+export type FavouriteFields = ModelFields['Favourite'];
+export type UserFields = ModelFields['User'];
+export type QHUserFields = ModelFields['QHUser'];
+export type InstallationFields = ModelFields['Installation'];

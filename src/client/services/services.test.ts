@@ -16,7 +16,7 @@ import {
   UserApi,
 } from '..';
 import { RecordingTransport } from '../../test/recordingTransport';
-import { serviceOperations } from './serviceOperations.fixture';
+import { serviceOperations } from '../../test/serviceOperations';
 
 const BASE = 'https://api.example.test';
 let transport: RecordingTransport;

@@ -3,17 +3,13 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SDKModule, type Cut } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { displayText } from '../../lib/displayText';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { cutsChart } from './cutOverlays';
 import { chartOverlayFor, serverPhotoUrl, shippedPhotoFor } from './cutPictures';
 import { styles } from './styles';
 
 const api = new SDKModule({ services: ['CutApi'] });
-
-/** Shows record text only when it is text or a number; anything else would break the page. */
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export default function BeefCutsScreen() {
   const navigation = useAppNavigation();
@@ -53,13 +49,13 @@ export default function BeefCutsScreen() {
         source={overlay}
         style={styles.chartOverlay}
         resizeMode="contain"
-        accessibilityLabel={`${shown(current.name)} marked on the chart`}
+        accessibilityLabel={`${displayText(current.name)} marked on the chart`}
       />
     );
   };
 
   const _renderPhoto = (current: Cut) => {
-    const label = `Photo of ${shown(current.name)}`;
+    const label = `Photo of ${displayText(current.name)}`;
     const shipped = shippedPhotoFor(current);
     if (shipped) {
       return (
@@ -90,7 +86,7 @@ export default function BeefCutsScreen() {
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.intro}>Here is what you need to know about</Text>
         <Text style={styles.name} accessibilityRole="header">
-          {shown(cut?.name)}
+          {displayText(cut?.name)}
         </Text>
         <View style={styles.counterRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Previous cut" onPress={back}>
@@ -113,7 +109,7 @@ export default function BeefCutsScreen() {
           </View>
           {cut && _renderPhoto(cut)}
         </View>
-        <Text style={styles.description}>{shown(cut?.description)}</Text>
+        <Text style={styles.description}>{displayText(cut?.description)}</Text>
         <View style={styles.rule} />
         <Text style={styles.sectionTitle}>Where can I buy?</Text>
         <Text style={styles.sectionText}>

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { HttpRequest } from '../../client';
-import { describeRequest, RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
+import { describeRequest } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import BraaiTipsScreen from './BraaiTipsScreen';
 
@@ -21,21 +22,22 @@ function serveTips(count: number) {
   };
 }
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  transport = new RecordingTransport();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-const filtersSent = () => transport.sent(tipsPath).map(({ filter }) => filter as TipFilter);
+const filtersSent = () =>
+  transport()
+    .sent(tipsPath)
+    .map(({ filter }) => filter as TipFilter);
 const skipsSent = () => filtersSent().map(({ skip }) => skip);
 
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -56,7 +58,7 @@ const passHold = () => act(() => jest.advanceTimersByTime(1000));
 
 describe('braai tips', () => {
   it('shows the first ten tips by number, labelled "Tip #" and the number', async () => {
-    transport.on({ method: 'GET', path: tipsPath }, serveTips(12));
+    transport().on({ method: 'GET', path: tipsPath }, serveTips(12));
     renderWithNavigation(BraaiTipsScreen, 'BraaiTips');
     expect(await screen.findByText('Tip #1')).toBeTruthy();
     expect(screen.getByText('Tip text 1')).toBeTruthy();
@@ -70,7 +72,7 @@ describe('braai tips', () => {
     { total: 10, skips: [undefined, 10, 10] },
     { total: 23, skips: [undefined, 10, 20, 23, 23] },
   ])('with $total tips in all asks with skips $skips', async ({ total, skips }) => {
-    transport.on({ method: 'GET', path: tipsPath }, serveTips(total));
+    transport().on({ method: 'GET', path: tipsPath }, serveTips(total));
     renderWithNavigation(BraaiTipsScreen, 'BraaiTips');
     await screen.findByText('Tip #1');
     for (let page = 1; page < skips.length; page += 1) {
@@ -85,17 +87,19 @@ describe('braai tips', () => {
   });
 
   it('asks for one further page at a time and holds the next for a second after it arrives', async () => {
-    transport.on({ method: 'GET', path: tipsPath }, serveTips(30));
+    transport().on({ method: 'GET', path: tipsPath }, serveTips(30));
     renderWithNavigation(BraaiTipsScreen, 'BraaiTips');
     await screen.findByText('Tip #1');
-    transport.hold({ method: 'GET', path: tipsPath });
+    transport().hold({ method: 'GET', path: tipsPath });
 
     await reachEnd();
     expect(screen.getByLabelText('Loading more tips')).toBeTruthy();
     await reachEnd();
     expect(skipsSent()).toEqual([undefined, 10]);
 
-    transport.held()[0].resolve({ body: tips(20).slice(10) });
+    transport()
+      .held()[0]
+      .resolve({ body: tips(20).slice(10) });
     await settle();
     expect(numbersHeld()).toHaveLength(20);
     await act(() => jest.advanceTimersByTime(999));
@@ -110,10 +114,10 @@ describe('braai tips', () => {
   });
 
   it('frees the guard at once when a further page fails', async () => {
-    transport.on({ method: 'GET', path: tipsPath }, serveTips(10));
+    transport().on({ method: 'GET', path: tipsPath }, serveTips(10));
     renderWithNavigation(BraaiTipsScreen, 'BraaiTips');
     await screen.findByText('Tip #1');
-    transport.once({ method: 'GET', path: tipsPath }, 'network-failure');
+    transport().once({ method: 'GET', path: tipsPath }, 'network-failure');
 
     await reachEnd();
     expect(screen.queryByLabelText('Loading more tips')).toBeNull();
@@ -126,7 +130,7 @@ describe('braai tips', () => {
     ['fails', 'network-failure' as const],
     ['is not a list', { body: { tips: [] } }],
   ])('stays calm with an empty list when the first page %s', async (_, reply) => {
-    transport.on({ method: 'GET', path: tipsPath }, reply);
+    transport().on({ method: 'GET', path: tipsPath }, reply);
     renderWithNavigation(BraaiTipsScreen, 'BraaiTips');
     await settle();
     expect(console.log).toHaveBeenCalled();
@@ -136,19 +140,21 @@ describe('braai tips', () => {
   });
 
   it('ignores the end of the list while the first page is on its way', async () => {
-    transport.hold({ method: 'GET', path: tipsPath });
+    transport().hold({ method: 'GET', path: tipsPath });
     renderWithNavigation(BraaiTipsScreen, 'BraaiTips');
     await reachEnd();
     expect(filtersSent()).toHaveLength(1);
 
-    transport.held()[0].resolve({ body: tips(10) });
+    transport()
+      .held()[0]
+      .resolve({ body: tips(10) });
     await settle();
     await reachEnd();
     expect(skipsSent()).toEqual([undefined, 10]);
   });
 
   it('shows tips with odd fields without breaking', async () => {
-    transport.on(
+    transport().on(
       { method: 'GET', path: tipsPath },
       { body: [{ id: 1, number: { n: 1 }, tip: ['x'] }, { id: 2, number: 2 }, 'stray'] },
     );
@@ -158,7 +164,7 @@ describe('braai tips', () => {
   });
 
   it('drops the hold when the page goes before it ends', async () => {
-    transport.on({ method: 'GET', path: tipsPath }, serveTips(20));
+    transport().on({ method: 'GET', path: tipsPath }, serveTips(20));
     const { unmount } = renderWithNavigation(BraaiTipsScreen, 'BraaiTips');
     await screen.findByText('Tip #1');
     const setTimeoutSpy = jest.spyOn(global, 'setTimeout');

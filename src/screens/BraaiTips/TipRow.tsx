@@ -3,11 +3,8 @@ import { Image, Text, View } from 'react-native';
 
 import type { BraaiTip } from '../../client';
 import { braaiLogo } from '../../images';
+import { displayText } from '../../lib/displayText';
 import { styles } from './styles';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** One tip: the round braai logo, "Tip #" with its number, and the text indented below. */
 export const TipRow = memo(function TipRow({ tip }: { tip: BraaiTip }) {
@@ -15,9 +12,9 @@ export const TipRow = memo(function TipRow({ tip }: { tip: BraaiTip }) {
     <View style={styles.row}>
       <View style={styles.rowHeading}>
         <Image source={braaiLogo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={styles.tipNumber}>{`Tip #${textOf(tip.number)}`}</Text>
+        <Text style={styles.tipNumber}>{`Tip #${displayText(tip.number)}`}</Text>
       </View>
-      <Text style={styles.tipText}>{textOf(tip.tip)}</Text>
+      <Text style={styles.tipText}>{displayText(tip.tip)}</Text>
     </View>
   );
 });

@@ -6,8 +6,8 @@ import { Pressable, Text } from 'react-native';
 import type { RecipeFields } from '../../client';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
-import { RecordingTransport } from '../../test/recordingTransport';
-import { freshSession, loggedInAs } from '../Profile/sessionTestSupport';
+import { recordEachTest } from '../../test/recordEachTest';
+import { freshSession, loggedInAs } from '../../test/session';
 import FavouritesScreen from './FavouritesScreen';
 
 const Stack = createNativeStackNavigator();
@@ -42,11 +42,11 @@ const rump: RecipeFields = { id: 7, name: 'Braaied rump', cookingTime: 30, image
 const stew: RecipeFields = { id: 8, name: 'Oxtail stew', cookingTime: 180 };
 const favourite = (id: number, recipe?: RecipeFields) => ({ id, value: true, qHUserId: 5, recipe });
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 
 beforeEach(() => {
   freshSession();
-  transport = new RecordingTransport()
+  transport()
     .on({ method: 'GET', path: '/api/QHUsers/__anonymous__' }, { status: 401, body: { error: {} } })
     .on({ method: 'GET', path: '/api/QHUsers/5' }, { body: { id: 5, email: 'cook@example.com' } })
     .on(
@@ -56,11 +56,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
-});
-
 const card = (name: string) => screen.findByRole('button', { name });
 
 describe('favourites page', () => {
@@ -68,7 +63,7 @@ describe('favourites page', () => {
     renderFavourites();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(await screen.findByText('Profile page')).toBeOnTheScreen();
-    expect(transport.sent('/api/Favourites')).toHaveLength(0);
+    expect(transport().sent('/api/Favourites')).toHaveLength(0);
   });
 
   it("asks for the user's first 20 marked favourites with their recipes and shows them as cards", async () => {
@@ -76,7 +71,7 @@ describe('favourites page', () => {
     renderFavourites();
     expect(await card('Braaied rump')).toBeOnTheScreen();
     expect(await card('Oxtail stew')).toBeOnTheScreen();
-    expect(transport.sent('/api/Favourites')).toEqual([
+    expect(transport().sent('/api/Favourites')).toEqual([
       expect.objectContaining({
         method: 'GET',
         filter: { limit: 20, include: ['recipe'], where: { value: true, qHUserId: 5 } },
@@ -94,7 +89,7 @@ describe('favourites page', () => {
 
   it('leaves out a favourite whose recipe no longer exists', async () => {
     loggedInAs(5);
-    transport.on(
+    transport().on(
       { method: 'GET', path: '/api/Favourites' },
       {
         body: [favourite(1), favourite(2, stew), favourite(3, { name: 'no id' })],
@@ -107,7 +102,7 @@ describe('favourites page', () => {
 
   it('shows an empty page for a user without favourites', async () => {
     loggedInAs(5);
-    transport.on({ method: 'GET', path: '/api/Favourites' }, { body: [] });
+    transport().on({ method: 'GET', path: '/api/Favourites' }, { body: [] });
     renderFavourites();
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -118,13 +113,13 @@ describe('favourites page', () => {
     renderFavourites();
     const events = userEvent.setup();
     await events.press(await card('Braaied rump'));
-    transport.on({ method: 'GET', path: '/api/Favourites' }, { body: [favourite(2, stew)] });
+    transport().on({ method: 'GET', path: '/api/Favourites' }, { body: [favourite(2, stew)] });
     await events.press(await screen.findByRole('button', { name: 'Back' }));
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Braaied rump' })).toBeNull());
     expect(await card('Oxtail stew')).toBeOnTheScreen();
-    expect(transport.sent('/api/QHUsers/5')).toHaveLength(2);
-    expect(transport.sent('/api/Favourites')).toHaveLength(2);
+    expect(transport().sent('/api/QHUsers/5')).toHaveLength(2);
+    expect(transport().sent('/api/Favourites')).toHaveLength(2);
   });
 
   it.each([
@@ -132,7 +127,7 @@ describe('favourites page', () => {
     ['is not a list', { body: { id: 1 } }],
   ])('opens the profile page when the favourites request %s', async (_, reply) => {
     loggedInAs(5);
-    transport.on({ method: 'GET', path: '/api/Favourites' }, reply);
+    transport().on({ method: 'GET', path: '/api/Favourites' }, reply);
     renderFavourites();
     expect(await screen.findByText('Profile page')).toBeOnTheScreen();
   });

@@ -6,7 +6,7 @@ import { PageBackground } from '../../components/PageBackground';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { useAppNavigation, useFocusEffect } from '../../navigation/useAppNavigation';
 import { favouriteRecipes, favouritesFilter } from './favouriteRecipes';
-import { usePageRequests } from '../Profile/usePageRequests';
+import { usePageRequests } from '../../lib/usePageRequests';
 import { colors, fontSizes, fontWeights } from '../../theme';
 
 const api = new SDKModule({ services: ['QHUserApi', 'FavouriteApi'] });
@@ -21,14 +21,14 @@ export default function FavouritesScreen() {
   const nav = useAppNavigation();
   const [data, setData] = useState<RecipeFields[]>([]);
   const [isLoggedIn, setIsLoggedIn] = useState(false);
-  const keep = usePageRequests();
+  const tieToPage = usePageRequests();
 
   const initialize = useCallback(() => {
     const toLogin = (failure: unknown) => {
       console.log(failure);
       nav.navigate('Profile');
     };
-    keep(
+    tieToPage(
       api.QHUserApi.getCurrent().subscribe({
         next: (user) => {
           const userId = userIdOf(user);
@@ -37,7 +37,7 @@ export default function FavouritesScreen() {
             setIsLoggedIn(false);
             return;
           }
-          keep(
+          tieToPage(
             api.FavouriteApi.find(favouritesFilter(userId)).subscribe({
               next: (reply) => {
                 const recipes = favouriteRecipes(reply);
@@ -55,7 +55,7 @@ export default function FavouritesScreen() {
         },
       }),
     );
-  }, [keep, nav]);
+  }, [tieToPage, nav]);
 
   useFocusEffect(initialize);
 

@@ -1,4 +1,5 @@
 import type { Filter, Id, RecipeFields } from '../../client';
+import { isRecord } from '../../lib/isRecord';
 
 /** The user's marked favourites, at most 20, each with its recipe. */
 export function favouritesFilter(userId: Id): Filter {
@@ -6,10 +7,7 @@ export function favouritesFilter(userId: Id): Filter {
 }
 
 const isRecipe = (value: unknown): value is RecipeFields =>
-  value !== null &&
-  typeof value === 'object' &&
-  (value as RecipeFields).id !== undefined &&
-  (value as RecipeFields).id !== null;
+  isRecord(value) && value.id !== undefined && value.id !== null;
 
 /**
  * The recipes of the favourites reply, in its order. A favourite whose recipe no longer exists

@@ -1,26 +1,18 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { freshSession } from '../Profile/sessionTestSupport';
+import { freshSession } from '../../test/session';
 import ForgotPasswordScreen, { forgotPasswordTexts } from './ForgotPasswordScreen';
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 
 beforeEach(() => {
   freshSession();
-  transport = new RecordingTransport().on(
-    { method: 'POST', path: '/api/QHUsers/resetPassword' },
-    { status: 204 },
-  );
+  transport().on({ method: 'POST', path: '/api/QHUsers/resetPassword' }, { status: 204 });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
 });
 
 const emailBox = () => screen.getByLabelText('email...');
@@ -43,15 +35,15 @@ describe('forgotten password', () => {
   ])('sends nothing and shows nothing for %s', async (_, typed) => {
     renderWithNavigation(ForgotPasswordScreen, 'ForgotPassword');
     await submit(typed);
-    expect(transport.requests).toHaveLength(0);
+    expect(transport().requests).toHaveLength(0);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('asks for the reset with the address trimmed and in lower case, and empties the box at once', async () => {
-    transport.hold({ method: 'POST', path: '/api/QHUsers/resetPassword' });
+    transport().hold({ method: 'POST', path: '/api/QHUsers/resetPassword' });
     renderWithNavigation(ForgotPasswordScreen, 'ForgotPassword');
     await submit(' Demo@Quellhaven.TEST ');
-    expect(transport.sent('/api/QHUsers/resetPassword')).toEqual([
+    expect(transport().sent('/api/QHUsers/resetPassword')).toEqual([
       expect.objectContaining({
         method: 'POST',
         query: { options: JSON.stringify({ email: 'demo@quellhaven.test' }) },
@@ -69,7 +61,7 @@ describe('forgotten password', () => {
   });
 
   it('on failure says no such address is registered and stays with an empty box', async () => {
-    transport.on(
+    transport().on(
       { method: 'POST', path: '/api/QHUsers/resetPassword' },
       { status: 404, body: { error: {} } },
     );

@@ -5,11 +5,11 @@ import { SDKModule } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
-import { AccountButton } from '../Profile/AccountButton';
-import { AccountField } from '../Profile/AccountField';
-import { accountStyles } from '../Profile/accountStyles';
-import { addressAsSent } from '../Profile/emailAddress';
-import { usePageRequests } from '../Profile/usePageRequests';
+import { AccountButton } from '../../forms/AccountButton';
+import { AccountField } from '../../forms/AccountField';
+import { accountStyles } from '../../forms/accountStyles';
+import { addressAsSent } from '../../forms/emailAddress';
+import { usePageRequests } from '../../lib/usePageRequests';
 
 const api = new SDKModule({ services: ['QHUserApi'] });
 
@@ -24,12 +24,12 @@ export const forgotPasswordTexts = {
 export default function ForgotPasswordScreen() {
   const nav = useAppNavigation();
   const [email, setEmail] = useState('');
-  const keep = usePageRequests();
+  const tieToPage = usePageRequests();
 
   const forgotPassword = () => {
     const address = addressAsSent(email);
     if (!address) return;
-    keep(
+    tieToPage(
       api.QHUserApi.resetPassword({ email: address }).subscribe({
         next: () => {
           showAlert(forgotPasswordTexts.sent);

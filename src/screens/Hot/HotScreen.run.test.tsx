@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { hotRecipes, isNewestRequest, isPopularRequest, shownNames } from './hotTestSupport';
+import { hotRecipes, isNewestRequest, isPopularRequest, shownNames } from '../../test/hotRecipes';
 import HotScreen from './HotScreen';
 
 // The last replies outlive the page; this file starts a fresh run of the app's modules.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { hotRecipes, isNewestRequest, isPopularRequest, shownNames } from './hotTestSupport';
+import { hotRecipes, isNewestRequest, isPopularRequest, shownNames } from '../../test/hotRecipes';
 import HotScreen from './HotScreen';
 
 const transport = recordEachTest();

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Subscription } from 'rxjs';
 
 import { SDKModule, type Recipe } from '../../client';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RecipeCardList } from '../../components/RecipeCardList';
+import { usePageRequests } from '../../lib/usePageRequests';
 import { HotBanner } from './HotBanner';
 import { HOT_PAGE_SIZE, newestFilter, popularFilter } from './hotFilters';
 import { latestReplies, type HotKind } from './latestReplies';
@@ -21,33 +21,36 @@ export default function HotScreen() {
   const [isLoading, setIsLoading] = useState(true);
   // Replies read the selection as it is when they arrive, not as it was when they were asked for.
   const selectedKind = useRef<HotKind>('newest');
-  const subscriptions = useRef(new Set<Subscription>());
+  // Holds only the loads still awaited: a finished load leaves it, and leaving the page drops the rest.
+  const tieToPage = usePageRequests();
 
-  const loadRecipes = useCallback((newLimit: number, popLimit: number) => {
-    const load = latestReplies.startLoad();
-    const ask = (kind: HotKind, request: ReturnType<typeof api.RecipeApi.find>) => {
-      const subscription = request.subscribe({
-        next: (reply) => {
-          setIsLoading(false);
-          if (latestReplies.offer(kind, load, reply) && selectedKind.current === kind) {
-            setRecipes(reply);
-          }
-        },
-        error: (failure) => {
-          setIsLoading(false);
-          console.log(failure);
-        },
-      });
-      subscriptions.current.add(subscription);
-    };
-    ask('newest', api.RecipeApi.find(newestFilter(newLimit)));
-    ask('popular', api.RecipeApi.find(popularFilter(popLimit)));
-  }, []);
+  const loadRecipes = useCallback(
+    (newLimit: number, popLimit: number) => {
+      const load = latestReplies.startLoad();
+      const ask = (kind: HotKind, request: ReturnType<typeof api.RecipeApi.find>) => {
+        tieToPage(
+          request.subscribe({
+            next: (reply) => {
+              setIsLoading(false);
+              if (latestReplies.offer(kind, load, reply) && selectedKind.current === kind) {
+                setRecipes(reply);
+              }
+            },
+            error: (failure) => {
+              setIsLoading(false);
+              console.log(failure);
+            },
+          }),
+        );
+      };
+      ask('newest', api.RecipeApi.find(newestFilter(newLimit)));
+      ask('popular', api.RecipeApi.find(popularFilter(popLimit)));
+    },
+    [tieToPage],
+  );
 
   useEffect(() => {
-    const open = subscriptions.current;
     loadRecipes(HOT_PAGE_SIZE, HOT_PAGE_SIZE);
-    return () => open.forEach((subscription) => subscription.unsubscribe());
   }, [loadRecipes]);
 
   const select = (toNewest: boolean) => {

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CENTRE_ON_USER_LABEL } from './OutletMap.types';
+import { CENTRE_ON_USER_LABEL } from './outletMapSettings';
 import { colors } from '../../theme';
 
 /** The round button over the map that brings the user's own position into the middle. */

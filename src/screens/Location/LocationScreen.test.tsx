@@ -4,15 +4,13 @@ import { Dimensions } from 'react-native';
 import { LoopBackConfig } from '../../client';
 import { platformName } from '../../platform/platformName';
 import { openUrl } from '../../platform/urlOpener';
-import { RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import LocationScreen from './LocationScreen';
-import { mapEvents, mapViewProps } from './testDoubles/recordingNativeMap';
+import { mapEvents, mapViewProps } from '../../test/recordingNativeMap';
 
-jest.mock('react-native-maps', () => jest.requireActual('./testDoubles/recordingNativeMap'));
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('./testDoubles/simpleDropdown'),
-);
+jest.mock('react-native-maps', () => jest.requireActual('../../test/recordingNativeMap'));
+jest.mock('react-native-element-dropdown', () => jest.requireActual('../../test/simpleDropdown'));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: () => Promise.resolve({ status: 'denied' }),
 }));
@@ -90,10 +88,10 @@ const stores = [
   },
 ];
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 
 function serve(body: unknown) {
-  transport.on({ method: 'GET', path: '/api/Regions/findOne' }, { body });
+  transport().on({ method: 'GET', path: '/api/Regions/findOne' }, { body });
 }
 
 async function showPage() {
@@ -118,22 +116,19 @@ async function choose(user: ReturnType<typeof userEvent.setup>, label: string, o
 
 beforeEach(() => {
   LoopBackConfig.setBaseURL('http://127.0.0.1:3000');
-  transport = new RecordingTransport();
   mapEvents.length = 0;
   jest.mocked(openUrl).mockClear();
 });
-
-afterEach(() => transport.restore());
 
 describe('loading the outlets', () => {
   it('asks once for the region "South Africa" with its stores', async () => {
     serve({ id: 1, name: 'South Africa', stores });
     await showPage();
-    const sent = transport.sent('/api/Regions/findOne', 'GET');
+    const sent = transport().sent('/api/Regions/findOne', 'GET');
     expect(sent.map((request) => request.filter)).toEqual([
       { where: { name: 'South Africa' }, include: ['stores'] },
     ]);
-    expect(transport.requests).toHaveLength(1);
+    expect(transport().requests).toHaveLength(1);
   });
 
   it('shows every positioned record in Stores mode, restaurants included, and offers only store areas', async () => {
@@ -191,7 +186,7 @@ describe('loading the outlets', () => {
   ])('leaves the page empty but usable after %s', async (_case, answer) => {
     const user = userEvent.setup();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    transport.on({ path: '/api/Regions/findOne' }, answer);
+    transport().on({ path: '/api/Regions/findOne' }, answer);
     await showPage();
     expect(markerTitles()).toEqual([]);
     expect(await optionsOf(user, 'Search Area')).toEqual([]);

@@ -2,13 +2,14 @@ import { useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openUrl } from '../../platform/urlOpener';
-import { LocatorHeader } from './LocatorHeader';
+import { LocatorHeader } from '../../components/locator/LocatorHeader';
 import { initialRegion } from './mapRegions';
 import { navigationAddressFor } from './navigationAddressFor';
 import OutletMap from './OutletMap';
-import { OutletDropdown, dropdownItems } from './OutletDropdown';
+import { OutletDropdown, dropdownItems } from '../../components/locator/OutletDropdown';
 import type { OutletMapHandle } from './OutletMap.types';
-import { outletText, positionedOutlets, type PositionedOutlet } from './outlets';
+import { displayText } from '../../lib/displayText';
+import { positionedOutlets, type PositionedOutlet } from './outlets';
 import { useStoreLocator } from './useStoreLocator';
 import { colors } from '../../theme';
 
@@ -40,7 +41,7 @@ export default function LocationScreen() {
     [locator.stores, locator.storeAreaList, locator.restaurantsAreaList],
   );
   const storeItems = useMemo(
-    () => dropdownItems(shown.map((outlet) => outletText(outlet.name))),
+    () => dropdownItems(shown.map((outlet) => displayText(outlet.name))),
     [shown],
   );
 

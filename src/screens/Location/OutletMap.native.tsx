@@ -11,6 +11,7 @@ import MapView, {
 
 import { platformName } from '../../platform/platformName';
 import { CentreButton } from './CentreButton';
+import type { OutletMapProps } from './OutletMap.types';
 import {
   MAX_ADDRESS_LINES,
   MOVE_DURATION_MS,
@@ -18,9 +19,8 @@ import {
   NAVIGATE_TEXT,
   USER_POSITION_TITLE,
   markerKey,
-  type OutletMapProps,
-} from './OutletMap.types';
-import { outletText } from './outlets';
+} from './outletMapSettings';
+import { displayText } from '../../lib/displayText';
 import { useMarkerRefs } from './useMarkerRefs';
 import { fontWeights } from '../../theme';
 
@@ -91,17 +91,17 @@ export default function OutletMap({
               ref={markers.refFor(key)}
               identifier={key}
               coordinate={{ latitude: outlet.location.lat, longitude: outlet.location.lng }}
-              title={outletText(outlet.name)}
-              description={outletText(outlet.address)}
+              title={displayText(outlet.name)}
+              description={displayText(outlet.address)}
               pinColor={typeof outlet.color === 'string' ? outlet.color : undefined}
             >
               <Callout onPress={() => onNavigate(outlet)}>
                 <View style={styles.bubble}>
-                  <Text style={styles.name}>{outletText(outlet.name)}</Text>
-                  <Text numberOfLines={MAX_ADDRESS_LINES}>{outletText(outlet.address)}</Text>
+                  <Text style={styles.name}>{displayText(outlet.name)}</Text>
+                  <Text numberOfLines={MAX_ADDRESS_LINES}>{displayText(outlet.address)}</Text>
                   <Text
                     accessibilityRole="link"
-                    accessibilityLabel={`${NAVIGATE_TEXT} to ${outletText(outlet.name)}`}
+                    accessibilityLabel={`${NAVIGATE_TEXT} to ${displayText(outlet.name)}`}
                     style={styles.navigate}
                   >
                     {NAVIGATE_TEXT}

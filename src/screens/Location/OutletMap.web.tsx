@@ -14,6 +14,7 @@ import { settings } from '../../settings';
 import { CentreButton } from './CentreButton';
 import { pinIcon, userPositionIcon } from './leafletIcons';
 import type { MapRegion } from './mapRegions';
+import type { OutletMapProps } from './OutletMap.types';
 import {
   MAX_ADDRESS_LINES,
   MOVE_DURATION_MS,
@@ -21,10 +22,10 @@ import {
   NAVIGATE_TEXT,
   USER_POSITION_TITLE,
   markerKey,
-  type OutletMapProps,
-} from './OutletMap.types';
+} from './outletMapSettings';
 import { useMarkerRefs } from './useMarkerRefs';
-import { outletText, type PositionedOutlet } from './outlets';
+import { displayText } from '../../lib/displayText';
+import type { PositionedOutlet } from './outlets';
 
 function boundsOf(region: MapRegion): LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
@@ -54,8 +55,8 @@ function useUserPosition(): LatLngTuple | undefined {
 function Bubble({ outlet, onNavigate }: { outlet: PositionedOutlet; onNavigate(): void }) {
   return (
     <div style={bubbleStyles.bubble}>
-      <strong>{outletText(outlet.name)}</strong>
-      <div style={bubbleStyles.address}>{outletText(outlet.address)}</div>
+      <strong>{displayText(outlet.name)}</strong>
+      <div style={bubbleStyles.address}>{displayText(outlet.address)}</div>
       <a
         href="#"
         role="link"
@@ -124,8 +125,8 @@ export default function OutletMap({
               ref={markers.refFor(key)}
               position={[outlet.location.lat, outlet.location.lng]}
               icon={pinIcon(outlet.color)}
-              title={outletText(outlet.name)}
-              alt={outletText(outlet.name)}
+              title={displayText(outlet.name)}
+              alt={displayText(outlet.name)}
             >
               <Popup>
                 <Bubble outlet={outlet} onNavigate={() => onNavigate(outlet)} />

@@ -1,4 +1,5 @@
 import type { GeoPoint, Store } from '../../client';
+import { isRecord } from '../../lib/isRecord';
 
 /** A store or restaurant record as it arrives inside the region's `stores` list. */
 export type Outlet = Store;
@@ -23,9 +24,7 @@ export function isRestaurant(outlet: Outlet): boolean {
   return outlet.type === 'restaurants';
 }
 
-function isRecord(value: unknown): value is Outlet {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isOutlet = (value: unknown): value is Outlet => isRecord(value);
 
 function isCoordinate(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -47,7 +46,7 @@ export function positionedOutlets(outlets: readonly Outlet[]): PositionedOutlet[
  */
 export function groupOutlets(stores: unknown): OutletGroups | undefined {
   if (!Array.isArray(stores)) return undefined;
-  const allStores = stores.filter(isRecord);
+  const allStores = stores.filter(isOutlet);
   const restaurantStores: Outlet[] = [];
   const storeAreas: string[] = [];
   const restaurantAreas: string[] = [];
@@ -66,9 +65,4 @@ export function groupOutlets(stores: unknown): OutletGroups | undefined {
 
 export function outletsInArea(outlets: readonly Outlet[], area: string): Outlet[] {
   return outlets.filter((outlet) => outlet.area === area);
-}
-
-/** A field shown as text: odd values (objects, lists) from the server show as nothing. */
-export function outletText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

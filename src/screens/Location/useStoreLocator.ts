@@ -2,7 +2,8 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 
 import { SDKModule } from '../../client';
 import { AREA_SPAN, OUTLET_SPAN, regionAround, type MapRegion } from './mapRegions';
-import { MOVE_DURATION_MS, markerKey, type OutletMapHandle } from './OutletMap.types';
+import type { OutletMapHandle } from './OutletMap.types';
+import { MOVE_DURATION_MS, markerKey } from './outletMapSettings';
 import {
   ALL_AREAS,
   groupOutlets,

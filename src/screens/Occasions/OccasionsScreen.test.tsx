@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { LoopBackAuth, MemoryKeyValueStore, type OccasionFields } from '../../client';
 import { settings } from '../../settings';
-import { RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { occasionPictures } from './occasionPictures';
 import OccasionsScreen from './OccasionsScreen';
@@ -24,7 +24,7 @@ const occasions: OccasionFields[] = [
   { id: 11, name: 'picnic', descriptions: [] },
 ];
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 let store: MemoryKeyValueStore;
 
 function storeSession(entries: Record<string, string>) {
@@ -35,13 +35,11 @@ beforeEach(() => {
   store = new MemoryKeyValueStore();
   LoopBackAuth.setStorage(store);
   new LoopBackAuth().clear();
-  transport = new RecordingTransport()
+  transport()
     .on({ method: 'GET', path: '/api/Occasions' }, { body: occasions })
     .on({ method: 'GET', path: '/api/QHUsers/5' }, { body: { id: 5, email: 'cook@example.com' } })
     .on({ method: 'PUT', path: '/api/Installations' }, { body: {} });
 });
-
-afterEach(() => transport.restore());
 
 const tile = (caption: string) => screen.findByRole('button', { name: caption });
 const pictureOf = async (caption: string) =>
@@ -52,7 +50,7 @@ describe('Occasions home', () => {
     renderWithNavigation(OccasionsScreen, 'Occasion');
     expect(await tile('Braai time')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(occasions.length);
-    expect(transport.sent('/api/Occasions')).toEqual([
+    expect(transport().sent('/api/Occasions')).toEqual([
       expect.objectContaining({ method: 'GET', filter: {} }),
     ]);
   });
@@ -65,7 +63,7 @@ describe('Occasions home', () => {
 
   it('keeps a long description inside its 100-high tile, whole in the tile name', async () => {
     const long = 'Proudly South African classics: bobotie, bunny chow, potjiekos and more';
-    transport.on(
+    transport().on(
       { method: 'GET', path: '/api/Occasions' },
       { body: [{ id: 3, name: 'southafrican', descriptions: [long] }] },
     );
@@ -108,7 +106,7 @@ describe('Occasions home', () => {
     ['a reply that is not a list', { body: { id: 1 } }],
   ])('after %s shows no tiles and goes on', async (_, reply) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    transport.on({ method: 'GET', path: '/api/Occasions' }, reply);
+    transport().on({ method: 'GET', path: '/api/Occasions' }, reply);
     renderWithNavigation(OccasionsScreen, 'Occasion');
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -122,8 +120,8 @@ describe('session restore on the home page', () => {
     storeSession({ pushToken: 'push-1' });
     renderWithNavigation(OccasionsScreen, 'Occasion');
     await tile('Braai time');
-    expect(transport.sent(/^\/api\/QHUsers/)).toHaveLength(0);
-    expect(transport.sent('/api/Installations')).toHaveLength(0);
+    expect(transport().sent(/^\/api\/QHUsers/)).toHaveLength(0);
+    expect(transport().sent('/api/Installations')).toHaveLength(0);
   });
 
   it('fetches and stores the user, and sends no installation without a push token', async () => {
@@ -134,17 +132,17 @@ describe('session restore on the home page', () => {
       id: 5,
       email: 'cook@example.com',
     });
-    const [userRequest] = transport.sent('/api/QHUsers/5');
+    const [userRequest] = transport().sent('/api/QHUsers/5');
     expect(userRequest).toMatchObject({ method: 'GET', filter: {} });
     expect(userRequest.headers['X-Access-Token']).toBe('token-1');
-    expect(transport.sent('/api/Installations')).toHaveLength(0);
+    expect(transport().sent('/api/Installations')).toHaveLength(0);
   });
 
   it('sends one installation record after the user reply when a push token is held', async () => {
     storeSession({ id: 'token-1', userId: '5', pushToken: 'push-1' });
     renderWithNavigation(OccasionsScreen, 'Occasion');
-    await waitFor(() => expect(transport.sent('/api/Installations')).toHaveLength(1));
-    const [installation] = transport.sent('/api/Installations');
+    await waitFor(() => expect(transport().sent('/api/Installations')).toHaveLength(1));
+    const [installation] = transport().sent('/api/Installations');
     expect(installation.method).toBe('PUT');
     expect(JSON.stringify(installation.body)).toBe(
       JSON.stringify({
@@ -156,7 +154,9 @@ describe('session restore on the home page', () => {
         status: 'Active',
       }),
     );
-    const order = transport.seen().map((request) => request.path);
+    const order = transport()
+      .seen()
+      .map((request) => request.path);
     expect(order.indexOf('/api/QHUsers/5')).toBeLessThan(order.indexOf('/api/Installations'));
   });
 });

@@ -6,7 +6,7 @@ import { PageBackground } from '../../components/PageBackground';
 import { headerBanner } from '../../images';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { OccasionTile } from './OccasionTile';
-import { restoreSession } from './restoreSession';
+import { restoreSession } from '../../session/restoreSession';
 import { styles } from './styles';
 
 const api = new SDKModule({ services: ['OccasionApi', 'QHUserApi', 'InstallationApi'] });

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { OccasionFields } from '../../client';
 import { pictureAddress } from '../../lib/pictureAddress';
 import { settings } from '../../settings';
-import { Capitalize } from './capitalize';
+import { Capitalize } from '../../lib/capitalize';
 import { occasionPictures } from './occasionPictures';
 
 /**

@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { LoopBackAuth, type MemoryKeyValueStore } from '../../client';
 import { settings } from '../../settings';
-import { RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import ProfileScreen, { loginRefused, missingDetails } from './ProfileScreen';
-import { consoleText, freshSession, loggedInAs } from './sessionTestSupport';
+import { consoleText, freshSession, loggedInAs } from '../../test/session';
 
 jest.mock('../../platform/platformName', () => ({ platformName: () => 'android' }));
 
@@ -14,13 +14,13 @@ const user = { id: 5, email: 'cook@example.com', fullName: 'Thandi Cook' };
 const tokenReply = { id: 'token-secret-1', ttl: 1209600, created: '2026-01-01', userId: 5 };
 const secret = 'Braai Secret 1';
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 let store: MemoryKeyValueStore;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   store = freshSession();
-  transport = new RecordingTransport()
+  transport()
     .on({ method: 'GET', path: '/api/QHUsers/__anonymous__' }, { status: 401, body: { error: {} } })
     .on({ method: 'POST', path: '/api/QHUsers/login' }, { body: tokenReply })
     .on({ method: 'GET', path: '/api/QHUsers/5' }, { body: user })
@@ -29,14 +29,9 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
-});
-
 async function openLoggedOut() {
   renderWithNavigation(ProfileScreen, 'Profile');
-  await waitFor(() => expect(transport.sent('/api/QHUsers/__anonymous__')).toHaveLength(1));
+  await waitFor(() => expect(transport().sent('/api/QHUsers/__anonymous__')).toHaveLength(1));
 }
 
 async function fillIn(email: string, password: string) {
@@ -60,7 +55,7 @@ describe('profile page when created', () => {
     renderWithNavigation(ProfileScreen, 'Profile');
     expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
-    expect(transport.sent('/api/QHUsers/5')).toEqual([
+    expect(transport().sent('/api/QHUsers/5')).toEqual([
       expect.objectContaining({ method: 'GET', filter: {} }),
     ]);
   });
@@ -85,14 +80,14 @@ describe('login', () => {
     await openLoggedOut();
     await fillIn(email, password);
     expect(screen.getByText(missingDetails)).toBeOnTheScreen();
-    expect(transport.sent('/api/QHUsers/login')).toHaveLength(0);
+    expect(transport().sent('/api/QHUsers/login')).toHaveLength(0);
   });
 
   it('sends the address trimmed and in lower case, the password as typed, and empties the box at once', async () => {
-    transport.hold({ method: 'POST', path: '/api/QHUsers/login' });
+    transport().hold({ method: 'POST', path: '/api/QHUsers/login' });
     await openLoggedOut();
     await fillIn(' Cook@Example.COM ', ` ${secret} `);
-    expect(transport.sent('/api/QHUsers/login')).toEqual([
+    expect(transport().sent('/api/QHUsers/login')).toEqual([
       expect.objectContaining({ body: { email: 'cook@example.com', password: ` ${secret} ` } }),
     ]);
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
@@ -113,7 +108,7 @@ describe('login', () => {
   ])(
     'when the server is %s shows the alert with one "Ok" and stays logged out',
     async (_, answer) => {
-      transport.on({ method: 'POST', path: '/api/QHUsers/login' }, answer);
+      transport().on({ method: 'POST', path: '/api/QHUsers/login' }, answer);
       await openLoggedOut();
       await fillIn('cook@example.com', secret);
       await waitFor(() =>
@@ -131,23 +126,24 @@ describe('login', () => {
     ['a token without its user', { id: 'token-secret-1', ttl: 1209600 }],
     ['a user without a token', { userId: 5 }],
   ])('takes %s for a refusal', async (_, body) => {
-    transport.on({ method: 'POST', path: '/api/QHUsers/login' }, { body });
+    transport().on({ method: 'POST', path: '/api/QHUsers/login' }, { body });
     await openLoggedOut();
     await fillIn('cook@example.com', secret);
     await waitFor(() =>
       expect(Alert.alert).toHaveBeenCalledWith('', loginRefused, [{ text: 'Ok' }]),
     );
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
-    expect(transport.seen().map((request) => request.path)).toEqual([
-      '/api/QHUsers/__anonymous__',
-      '/api/QHUsers/login',
-    ]);
+    expect(
+      transport()
+        .seen()
+        .map((request) => request.path),
+    ).toEqual(['/api/QHUsers/__anonymous__', '/api/QHUsers/login']);
   });
 });
 
 describe('goodLogin', () => {
   it('shows the logged-in view at once, then the address once the user record has come', async () => {
-    transport.hold({ method: 'GET', path: '/api/QHUsers/5' });
+    transport().hold({ method: 'GET', path: '/api/QHUsers/5' });
     await openLoggedOut();
     await fillIn('cook@example.com', secret);
     expect(await screen.findByRole('button', { name: 'Logout' })).toBeOnTheScreen();
@@ -155,7 +151,7 @@ describe('goodLogin', () => {
     expect(store.entries.get('$LoopBackSDK$id')).toBe('token-secret-1');
     expect(store.entries.get('$LoopBackSDK$userId')).toBe(5);
 
-    transport.held()[0].resolve({ body: user });
+    transport().held()[0].resolve({ body: user });
     expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
     expect(JSON.parse(String(store.entries.get('$LoopBackSDK$user')))).toEqual(user);
   });
@@ -164,8 +160,8 @@ describe('goodLogin', () => {
     new LoopBackAuth().setPushToken('push-token-9');
     await openLoggedOut();
     await fillIn('cook@example.com', secret);
-    await waitFor(() => expect(transport.sent('/api/Installations')).toHaveLength(1));
-    const [installation] = transport.sent('/api/Installations');
+    await waitFor(() => expect(transport().sent('/api/Installations')).toHaveLength(1));
+    const [installation] = transport().sent('/api/Installations');
     expect(installation.method).toBe('PUT');
     expect(installation.body).toEqual({
       appId: settings.pushAppId,
@@ -189,11 +185,11 @@ describe('goodLogin', () => {
     await openLoggedOut();
     await fillIn('cook@example.com', secret);
     expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
-    expect(transport.sent('/api/Installations')).toHaveLength(0);
+    expect(transport().sent('/api/Installations')).toHaveLength(0);
   });
 
   it('keeps the logged-in view with an empty address line when the user record cannot be fetched', async () => {
-    transport.on({ method: 'GET', path: '/api/QHUsers/5' }, { status: 500, body: { error: {} } });
+    transport().on({ method: 'GET', path: '/api/QHUsers/5' }, { status: 500, body: { error: {} } });
     await openLoggedOut();
     await fillIn('cook@example.com', secret);
     await waitFor(() => expect(log).toHaveBeenCalled());
@@ -222,10 +218,10 @@ describe('logout', () => {
   ])(
     'asks the server to end the session with the token in the header only, and forgets it on the device also when the server %s',
     async (_, answer) => {
-      transport.on({ method: 'POST', path: '/api/QHUsers/logout' }, answer);
+      transport().on({ method: 'POST', path: '/api/QHUsers/logout' }, answer);
       await logInAndOut();
-      await waitFor(() => expect(transport.sent('/api/QHUsers/logout')).toHaveLength(1));
-      const [logout] = transport.sent('/api/QHUsers/logout');
+      await waitFor(() => expect(transport().sent('/api/QHUsers/logout')).toHaveLength(1));
+      const [logout] = transport().sent('/api/QHUsers/logout');
       expect(logout.headers['X-Access-Token']).toBe('token-secret-1');
       expect(logout.url).not.toContain('token-secret-1');
       expect(logout.query).toEqual({});
@@ -237,31 +233,33 @@ describe('logout', () => {
 
   it('keeps the push token, takes the user off the installation record before ending the session, and a second login names the new user', async () => {
     new LoopBackAuth().setPushToken('push-token-9');
-    transport
+    transport()
       .on({ method: 'POST', path: '/api/QHUsers/logout' }, { status: 204 })
       .on(
         { method: 'GET', path: '/api/QHUsers/6' },
         { body: { id: 6, email: 'sipho@example.com' } },
       );
     await logInAndOut();
-    await waitFor(() => expect(transport.sent('/api/QHUsers/logout')).toHaveLength(1));
+    await waitFor(() => expect(transport().sent('/api/QHUsers/logout')).toHaveLength(1));
     expect(sessionKeys()).toEqual(['$LoopBackSDK$pushToken']);
     expect(new LoopBackAuth().getPushToken()).toBe('push-token-9');
-    const afterLogin = transport.seen().map((request) => `${request.method} ${request.path}`);
+    const afterLogin = transport()
+      .seen()
+      .map((request) => `${request.method} ${request.path}`);
     expect(afterLogin.slice(-2)).toEqual(['PUT /api/Installations', 'POST /api/QHUsers/logout']);
-    const release = transport.sent('/api/Installations')[1];
+    const release = transport().sent('/api/Installations')[1];
     expect(release.headers['X-Access-Token']).toBe('token-secret-1');
     expect(release.body).toEqual(expect.objectContaining({ userId: null, id: 5 }));
     expect(release.body).toMatchObject({ deviceToken: 'push-token-9', status: 'Active' });
 
-    transport.on(
+    transport().on(
       { method: 'POST', path: '/api/QHUsers/login' },
       { body: { id: 'token-secret-2', ttl: 1209600, userId: 6 } },
     );
     await userEvent.setup().clear(screen.getByLabelText('Email'));
     await fillIn('Sipho@Example.com', secret);
-    await waitFor(() => expect(transport.sent('/api/Installations')).toHaveLength(3));
-    const renewed = transport.sent('/api/Installations')[2];
+    await waitFor(() => expect(transport().sent('/api/Installations')).toHaveLength(3));
+    const renewed = transport().sent('/api/Installations')[2];
     expect(renewed.body).toEqual(
       expect.objectContaining({ userId: 6, id: 6, deviceToken: 'push-token-9' }),
     );
@@ -272,11 +270,11 @@ describe('logout', () => {
     new LoopBackAuth().setPushToken('push-token-9');
     await openLoggedOut();
     await fillIn('cook@example.com', secret);
-    await waitFor(() => expect(transport.sent('/api/Installations')).toHaveLength(1));
-    transport.on({ method: 'PUT', path: '/api/Installations' }, 'network-failure');
+    await waitFor(() => expect(transport().sent('/api/Installations')).toHaveLength(1));
+    transport().on({ method: 'PUT', path: '/api/Installations' }, 'network-failure');
     await userEvent.setup().press(screen.getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(transport.sent('/api/QHUsers/logout')).toHaveLength(1));
-    expect(transport.sent('/api/QHUsers/logout')[0].headers['X-Access-Token']).toBe(
+    await waitFor(() => expect(transport().sent('/api/QHUsers/logout')).toHaveLength(1));
+    expect(transport().sent('/api/QHUsers/logout')[0].headers['X-Access-Token']).toBe(
       'token-secret-1',
     );
     expect(sessionKeys()).toEqual(['$LoopBackSDK$pushToken']);
@@ -285,16 +283,16 @@ describe('logout', () => {
 
 it('writes no password or token to the console, also on failures', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  transport.once(
+  transport().once(
     { method: 'POST', path: '/api/QHUsers/login' },
     { status: 401, body: { error: {} } },
   );
-  transport.once({ method: 'GET', path: '/api/QHUsers/5' }, 'network-failure');
+  transport().once({ method: 'GET', path: '/api/QHUsers/5' }, 'network-failure');
   await openLoggedOut();
   await fillIn('cook@example.com', secret);
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   await fillIn('', secret);
-  await waitFor(() => expect(transport.sent('/api/QHUsers/5')).toHaveLength(1));
+  await waitFor(() => expect(transport().sent('/api/QHUsers/5')).toHaveLength(1));
   await waitFor(() => expect(log.mock.calls.length).toBeGreaterThanOrEqual(2));
   const written = consoleText(log, error);
   expect(written).not.toContain(secret);

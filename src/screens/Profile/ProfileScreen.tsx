@@ -5,14 +5,15 @@ import { LoopBackAuth, SDKModule, type Id, type LoginReply, type QHUserFields } 
 import { PageBackground } from '../../components/PageBackground';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
-import { installationRecord } from '../Occasions/installationRecord';
-import { AccountButton } from './AccountButton';
-import { AccountField } from './AccountField';
-import { AccountIntro } from './AccountIntro';
-import { accountStyles } from './accountStyles';
-import { addressAsSent } from './emailAddress';
-import { endSession } from './endSession';
-import { usePageRequests } from './usePageRequests';
+import { installationRecord } from '../../session/installationRecord';
+import { AccountButton } from '../../forms/AccountButton';
+import { AccountField } from '../../forms/AccountField';
+import { AccountIntro } from '../../forms/AccountIntro';
+import { accountStyles } from '../../forms/accountStyles';
+import { addressAsSent } from '../../forms/emailAddress';
+import { endSession } from '../../session/endSession';
+import { isRecord } from '../../lib/isRecord';
+import { usePageRequests } from '../../lib/usePageRequests';
 
 const api = new SDKModule({ services: ['QHUserApi', 'InstallationApi'] });
 const auth = new LoopBackAuth();
@@ -25,9 +26,6 @@ export const loginRefused =
 type CurrentUser = QHUserFields | LoginReply;
 
 const emailOf = (user?: CurrentUser) => (typeof user?.email === 'string' ? user.email : '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 type TokenRecord = LoginReply & { id: string; userId: Id };
 
@@ -46,7 +44,7 @@ export default function ProfileScreen() {
   const [emailBox, setEmailBox] = useState('');
   const [passwordBox, setPasswordBox] = useState('');
   const [failedDetails, setFailedDetails] = useState<string>();
-  const keep = usePageRequests();
+  const tieToPage = usePageRequests();
 
   // The address goes without blanks around it; the password exactly as typed, though a password of
   // blanks only counts as missing.
@@ -54,7 +52,7 @@ export default function ProfileScreen() {
   const password = passwordBox;
 
   useEffect(() => {
-    keep(
+    tieToPage(
       api.QHUserApi.getCurrent().subscribe({
         next: (user) => {
           if (!isRecord(user)) {
@@ -67,7 +65,7 @@ export default function ProfileScreen() {
         error: () => setIsLoggedIn(false),
       }),
     );
-  }, [keep]);
+  }, [tieToPage]);
 
   const badLogin = (failure: unknown) => console.log(failure);
 
@@ -86,7 +84,7 @@ export default function ProfileScreen() {
     }
     const token: TokenRecord = { ...(record as TokenRecord), rememberMe: true };
     auth.setToken(token);
-    keep(
+    tieToPage(
       api.QHUserApi.findById(token.userId).subscribe({
         next: (user) => goodLogin(user, true),
         error: badLogin,
@@ -100,7 +98,7 @@ export default function ProfileScreen() {
       setFailedDetails(missingDetails);
       return;
     }
-    keep(
+    tieToPage(
       api.QHUserApi.login({ email, password }).subscribe({
         next: (token) => {
           if (isTokenRecord(token)) goodLogin(token, false);

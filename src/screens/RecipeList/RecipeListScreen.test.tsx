@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import type { RecipeFields } from '../../client';
 import type { PageParams } from '../../navigation/routes';
 import type * as RenderAppModule from '../../test/renderApp';
+import { recordEachTest } from '../../test/recordEachTest';
 import { RecordingTransport, type Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 
@@ -35,16 +36,14 @@ const search = (text: string): PageParams['RecipeList'] => ({
   title: 'Search',
 });
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  transport = new RecordingTransport();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  transport.restore();
   log.mockRestore();
 });
 
@@ -70,7 +69,7 @@ describe('cut names', () => {
 
 describe('occasion list', () => {
   it('asks for the occasion with its non-draft recipes newest first and shows them in order', async () => {
-    transport.on(
+    transport().on(
       { path: '/api/Occasions/findOne' },
       { body: { id: 7, recipes: [recipe(2, 'Ribs'), recipe(1, 'Boerewors')] } },
     );
@@ -79,7 +78,7 @@ describe('occasion list', () => {
     await screen.findByRole('button', { name: 'Ribs' });
     expect(shownNames()).toEqual(['Ribs', 'Boerewors']);
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(transport.sent('/api/Occasions/findOne')[0].filter).toEqual({
+    expect(transport().sent('/api/Occasions/findOne')[0].filter).toEqual({
       where: { id: 7 },
       include: {
         relation: 'recipes',
@@ -89,12 +88,14 @@ describe('occasion list', () => {
   });
 
   it('loads the same whole list again at the end of the list', async () => {
-    transport.on({ path: '/api/Occasions/findOne' }, { body: { recipes: [recipe(1)] } });
+    transport().on({ path: '/api/Occasions/findOne' }, { body: { recipes: [recipe(1)] } });
     showList(occasion);
     await screen.findByRole('button', { name: 'Recipe 1' });
     await reachEnd();
     await loaded();
-    const filters = transport.sent('/api/Occasions/findOne').map((request) => request.filter);
+    const filters = transport()
+      .sent('/api/Occasions/findOne')
+      .map((request) => request.filter);
     expect(filters).toHaveLength(2);
     expect(filters[1]).toEqual(filters[0]);
     expect(shownNames()).toEqual(['Recipe 1']);
@@ -103,13 +104,13 @@ describe('occasion list', () => {
 
 describe('category list', () => {
   it('finds the category by name and asks for 20, 40, then 60 recipes at each end', async () => {
-    transport.on({ path: '/api/Categories/findOne' }, { body: { recipes: [recipe(1)] } });
+    transport().on({ path: '/api/Categories/findOne' }, { body: { recipes: [recipe(1)] } });
     showList(category);
     await screen.findByRole('button', { name: 'Recipe 1' });
     await reachEnd();
     await reachEnd();
     await loaded();
-    const sent = transport.sent('/api/Categories/findOne');
+    const sent = transport().sent('/api/Categories/findOne');
     expect(sent[0].filter).toEqual({
       where: { name: 'Beef' },
       include: {
@@ -131,11 +132,11 @@ describe('category list', () => {
   });
 
   it("keeps the newest load's list when an older reply comes back last", async () => {
-    transport.hold({ path: '/api/Categories/findOne' });
+    transport().hold({ path: '/api/Categories/findOne' });
     showList(category);
-    await waitFor(() => expect(transport.held()).toHaveLength(1));
+    await waitFor(() => expect(transport().held()).toHaveLength(1));
     await reachEnd();
-    const [first, second] = transport.held();
+    const [first, second] = transport().held();
     await act(async () => second.resolve({ body: { recipes: [recipe(1), recipe(2)] } }));
     await screen.findByRole('button', { name: 'Recipe 2' });
     await act(async () => first.resolve({ body: { recipes: [recipe(1)] } }));
@@ -146,27 +147,27 @@ describe('category list', () => {
 
 describe('search list', () => {
   it('asks for name matches with the text as typed and no cut request for other texts', async () => {
-    transport.on({ path: '/api/Recipes' }, { body: [recipe(1, 'Steak pie')] });
+    transport().on({ path: '/api/Recipes' }, { body: [recipe(1, 'Steak pie')] });
     showList(search('%Steak_'));
     await screen.findByRole('button', { name: 'Steak pie' });
-    expect(transport.sent('/api/Recipes')[0].filter).toEqual({
+    expect(transport().sent('/api/Recipes')[0].filter).toEqual({
       limit: 20,
       where: { draft: { neq: true }, name: { options: 'i', like: '%Steak_' } },
     });
-    expect(transport.sent('/api/Cuts/findOne')).toHaveLength(0);
+    expect(transport().sent('/api/Cuts/findOne')).toHaveLength(0);
   });
 
   it('sends an empty text as an empty pattern', async () => {
-    transport.on({ path: '/api/Recipes' }, { body: [] });
+    transport().on({ path: '/api/Recipes' }, { body: [] });
     showList(search(''));
     await screen.findByText('No recipes found');
-    expect(transport.sent('/api/Recipes')[0].filter).toMatchObject({
+    expect(transport().sent('/api/Recipes')[0].filter).toMatchObject({
       where: { name: { like: '' } },
     });
   });
 
   it("adds a cut's recipes after the name matches, each recipe once at its first place", async () => {
-    transport
+    transport()
       .on({ path: '/api/Recipes' }, { body: [recipe(1, 'Rib roast'), recipe(2, 'Rib stew')] })
       .on(
         { path: '/api/Cuts/findOne' },
@@ -176,10 +177,10 @@ describe('search list', () => {
     await screen.findByRole('button', { name: 'Draft rib' });
     expect(shownNames()).toEqual(['Rib roast', 'Rib stew', 'Draft rib']);
     // The name matches keep the text as typed; the cut is asked for by its own spelling.
-    expect(transport.sent('/api/Recipes')[0].filter).toMatchObject({
+    expect(transport().sent('/api/Recipes')[0].filter).toMatchObject({
       where: { name: { like: 'pRIME rib' } },
     });
-    expect(transport.sent('/api/Cuts/findOne')[0].filter).toEqual({
+    expect(transport().sent('/api/Cuts/findOne')[0].filter).toEqual({
       where: { name: 'Prime Rib' },
       include: ['recipes'],
     });
@@ -190,8 +191,8 @@ describe('search list', () => {
     ['holds no recipe list', { body: { id: 2 } }],
     ['cannot be reached', 'network-failure'],
   ])('shows the name matches alone when the cut request %s', async (_, reply) => {
-    transport.on({ path: '/api/Recipes' }, { body: [recipe(1, 'Smoked brisket')] });
-    transport.on({ path: '/api/Cuts/findOne' }, reply);
+    transport().on({ path: '/api/Recipes' }, { body: [recipe(1, 'Smoked brisket')] });
+    transport().on({ path: '/api/Cuts/findOne' }, reply);
     showList(search('Brisket'));
     await loaded();
     expect(shownNames()).toEqual(['Smoked brisket']);
@@ -216,7 +217,7 @@ describe('first-load failures', () => {
   ])(
     '%s: hides the overlay; says nothing was found: %p',
     async (_, params, path, reply, saysEmpty) => {
-      transport.on({ path }, reply);
+      transport().on({ path }, reply);
       showList(params);
       await loaded();
       expect(log).toHaveBeenCalled();
@@ -228,7 +229,7 @@ describe('first-load failures', () => {
 
 describe('an occasion without recipes', () => {
   it('says "No recipes found", and "Go Back" returns to the home page', async () => {
-    transport
+    transport()
       .on({ path: '/api/Occasions' }, { body: [{ id: 7, name: 'braai', descriptions: ['braai'] }] })
       .on({ path: '/api/Occasions/findOne' }, { body: { id: 7, recipes: [] } });
     const user = userEvent.setup();

@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { consoleText, freshSession } from '../Profile/sessionTestSupport';
+import { consoleText, freshSession } from '../../test/session';
 import { registrationTexts, type RegistrationDetails } from './newUserRecord';
 import RegistrationScreen from './RegistrationScreen';
 
@@ -23,21 +23,16 @@ const filled: RegistrationDetails = {
   confirmPassword: 'Braai Secret 1',
 };
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 
 beforeEach(() => {
   freshSession();
-  transport = new RecordingTransport().on(
+  transport().on(
     { method: 'POST', path: '/api/QHUsers' },
     { body: { id: 9, email: 'thandi@example.com' } },
   );
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
 });
 
 const box = (field: keyof RegistrationDetails) => screen.getByLabelText(placeholders[field]);
@@ -86,14 +81,14 @@ describe('registration', () => {
     renderWithNavigation(RegistrationScreen, 'Registration');
     await register(details);
     expect(Alert.alert).toHaveBeenCalledWith(message, undefined, undefined);
-    expect(transport.sent('/api/QHUsers')).toHaveLength(0);
+    expect(transport().sent('/api/QHUsers')).toHaveLength(0);
     expect(box('email')).toHaveDisplayValue(details.email ?? '');
   });
 
   it('sends the full name, the address trimmed and in lower case, and the password as typed', async () => {
     renderWithNavigation(RegistrationScreen, 'Registration');
     await register({ ...filled, firstName: 'Thandi ', email: ' Thandi@Example.com ' });
-    const [sent] = transport.sent('/api/QHUsers', 'POST');
+    const [sent] = transport().sent('/api/QHUsers', 'POST');
     expect(sent.body).toEqual({
       fullName: 'Thandi  Cook',
       email: 'thandi@example.com',
@@ -105,7 +100,7 @@ describe('registration', () => {
   it('counts a box of blanks as filled', async () => {
     renderWithNavigation(RegistrationScreen, 'Registration');
     await register({ ...filled, surname: '  ' });
-    await waitFor(() => expect(transport.sent('/api/QHUsers')).toHaveLength(1));
+    await waitFor(() => expect(transport().sent('/api/QHUsers')).toHaveLength(1));
   });
 
   it('on success tells the user to confirm, empties the boxes and opens the profile page', async () => {
@@ -121,7 +116,7 @@ describe('registration', () => {
   });
 
   it('on failure says so and keeps what was typed', async () => {
-    transport.on({ method: 'POST', path: '/api/QHUsers' }, { status: 422, body: { error: {} } });
+    transport().on({ method: 'POST', path: '/api/QHUsers' }, { status: 422, body: { error: {} } });
     renderWithNavigation(RegistrationScreen, 'Registration');
     await register(filled);
     await waitFor(() =>
@@ -132,20 +127,22 @@ describe('registration', () => {
   });
 
   it('sends one account for a second press while the first is under way, showing progress', async () => {
-    transport.hold({ method: 'POST', path: '/api/QHUsers' });
+    transport().hold({ method: 'POST', path: '/api/QHUsers' });
     renderWithNavigation(RegistrationScreen, 'Registration');
     await register(filled);
     expect(screen.getByLabelText('Register under way')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Register' }));
-    expect(transport.sent('/api/QHUsers')).toHaveLength(1);
+    expect(transport().sent('/api/QHUsers')).toHaveLength(1);
 
-    transport.held()[0].resolve({ status: 200, body: { id: 9 } });
+    transport()
+      .held()[0]
+      .resolve({ status: 200, body: { id: 9 } });
     expect(await screen.findByText('Route Profile')).toBeOnTheScreen();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
   it('writes no password to the console when the server refuses', async () => {
-    transport.on({ method: 'POST', path: '/api/QHUsers' }, { status: 422, body: { error: {} } });
+    transport().on({ method: 'POST', path: '/api/QHUsers' }, { status: 422, body: { error: {} } });
     renderWithNavigation(RegistrationScreen, 'Registration');
     await register(filled);
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());

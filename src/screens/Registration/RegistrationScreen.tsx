@@ -5,10 +5,10 @@ import { SDKModule } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
-import { AccountButton } from '../Profile/AccountButton';
-import { AccountField, type AccountFieldProps } from '../Profile/AccountField';
-import { AccountIntro } from '../Profile/AccountIntro';
-import { accountStyles } from '../Profile/accountStyles';
+import { AccountButton } from '../../forms/AccountButton';
+import { AccountField, type AccountFieldProps } from '../../forms/AccountField';
+import { AccountIntro } from '../../forms/AccountIntro';
+import { accountStyles } from '../../forms/accountStyles';
 import {
   detailsProblem,
   emptyDetails,
@@ -16,7 +16,7 @@ import {
   registrationTexts,
   type RegistrationDetails,
 } from './newUserRecord';
-import { usePageRequests } from '../Profile/usePageRequests';
+import { usePageRequests } from '../../lib/usePageRequests';
 
 const api = new SDKModule({ services: ['QHUserApi'] });
 
@@ -38,7 +38,7 @@ export default function RegistrationScreen() {
   const [details, setDetails] = useState<RegistrationDetails>(emptyDetails);
   const [isRegistering, setIsRegistering] = useState(false);
   const registering = useRef(false);
-  const keep = usePageRequests();
+  const tieToPage = usePageRequests();
 
   const settle = () => {
     registering.current = false;
@@ -56,7 +56,7 @@ export default function RegistrationScreen() {
     }
     registering.current = true;
     setIsRegistering(true);
-    keep(
+    tieToPage(
       api.QHUserApi.create(newUserRecord(details)).subscribe({
         next: () => {
           settle();

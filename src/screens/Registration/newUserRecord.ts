@@ -1,4 +1,4 @@
-import { addressAsSent } from '../Profile/emailAddress';
+import { addressAsSent } from '../../forms/emailAddress';
 
 /** What the registration page holds: each box's text exactly as typed. */
 export type RegistrationDetails = {

@@ -1,18 +1,13 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import RestaurantsScreen from './RestaurantsScreen';
 
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('../Location/testDoubles/simpleDropdown'),
-);
+jest.mock('react-native-element-dropdown', () => jest.requireActual('../../test/simpleDropdown'));
 
-let transport: RecordingTransport;
-beforeEach(() => {
-  transport = new RecordingTransport();
-});
-afterEach(() => transport.restore());
+const transport = recordEachTest();
+beforeEach(() => {});
 
 it('lists the three restaurants and shows the one chosen, without asking the server', async () => {
   const user = userEvent.setup();
@@ -29,7 +24,7 @@ it('lists the three restaurants and shows the one chosen, without asking the ser
 
   expect(screen.getByLabelText('Search restaurant name')).toHaveTextContent('Vossloo Steakhouse');
   expect(screen.getByLabelText('Map of the restaurants').props.source).toBe(picture);
-  expect(transport.requests).toEqual([]);
+  expect(transport().requests).toEqual([]);
 });
 
 it('"Store" opens the store locator; "Restaurants" is this page', async () => {

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { restaurantsMap } from '../../images';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { LocatorHeader } from '../Location/LocatorHeader';
-import { OutletDropdown, dropdownItems } from '../Location/OutletDropdown';
+import { LocatorHeader } from '../../components/locator/LocatorHeader';
+import { OutletDropdown, dropdownItems } from '../../components/locator/OutletDropdown';
 import { restaurantNames } from './restaurantNames';
 import { colors } from '../../theme';
 

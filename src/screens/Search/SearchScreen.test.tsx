@@ -1,17 +1,17 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import SearchScreen from './SearchScreen';
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 
 // The test renderer's text field has mock methods shared by every test: start each count afresh.
 const spyOnField = (method: 'blur') => jest.spyOn(TextInput.prototype, method).mockClear();
 
 beforeEach(() => {
-  transport = new RecordingTransport().on(
+  transport().on(
     { method: 'GET', path: '/api/Categories' },
     {
       body: [
@@ -21,11 +21,6 @@ beforeEach(() => {
     },
   );
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
 });
 
 async function openSearch() {
@@ -39,7 +34,7 @@ const searchRoute = (text: string) =>
 describe('search page', () => {
   it('asks once for the categories without a filter and lists them in reply order', async () => {
     await openSearch();
-    expect(transport.sent('/api/Categories')).toEqual([
+    expect(transport().sent('/api/Categories')).toEqual([
       expect.objectContaining({ method: 'GET', filter: {} }),
     ]);
     expect(
@@ -91,7 +86,7 @@ describe('search page', () => {
     ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
     ['a record instead of a list', { body: { id: 1, name: 'Braai' } }],
   ])('after %s shows no rows and still searches', async (_case, reply) => {
-    transport.on({ method: 'GET', path: '/api/Categories' }, reply);
+    transport().on({ method: 'GET', path: '/api/Categories' }, reply);
     renderWithNavigation(SearchScreen, 'Search');
     await waitFor(() => expect(console.log).toHaveBeenCalled());
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([

@@ -1,7 +1,7 @@
 import { getDefaultNormalizer, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { RecipeFields } from '../../client';
-import { RecordingTransport } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { muteFunctionParamWarning } from './routeParamWarning';
 import ViewRecipeScreen from './ViewRecipeScreen';
@@ -41,21 +41,15 @@ const recipe: RecipeFields = {
   ],
 };
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 
 beforeEach(() => {
-  transport = new RecordingTransport();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   muteFunctionParamWarning();
 });
 
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
-});
-
 async function openRecipe(reply: unknown = recipe) {
-  transport.on({ method: 'GET', path: '/api/Recipes/7' }, { body: reply });
+  transport().on({ method: 'GET', path: '/api/Recipes/7' }, { body: reply });
   renderWithNavigation(ViewRecipeScreen, 'ViewRecipe', { id: 7 });
   await screen.findByText('Braaied rump');
 }
@@ -65,7 +59,7 @@ const press = (name: string) => userEvent.setup().press(screen.getByRole('button
 describe('recipe page', () => {
   it('asks for the recipe with its cuts, instructions and ingredients', async () => {
     await openRecipe();
-    expect(transport.sent('/api/Recipes/7')).toEqual([
+    expect(transport().sent('/api/Recipes/7')).toEqual([
       expect.objectContaining({
         method: 'GET',
         filter: {
@@ -182,7 +176,7 @@ describe('recipe page', () => {
       ],
       instructionCategories: [{ id: 1, name: odd, instructions: [{ id: 1, description: odd }] }],
     };
-    transport.on({ method: 'GET', path: '/api/Recipes/7' }, { body: reply });
+    transport().on({ method: 'GET', path: '/api/Recipes/7' }, { body: reply });
     renderWithNavigation(ViewRecipeScreen, 'ViewRecipe', { id: 7 });
     const time = await screen.findByText(/^Preparing Time: /);
     expect(time).toHaveTextContent(shown ? / 42 min$/ : /[^\d\s] min$/);
@@ -212,7 +206,7 @@ describe('recipe page', () => {
       { body: { ...recipe, ingredientCategories: [{ id: 1, ingredients: 'x' }] } },
     ],
   ])('shows only its background after %s', async (_case, reply) => {
-    transport.on({ method: 'GET', path: '/api/Recipes/7' }, reply);
+    transport().on({ method: 'GET', path: '/api/Recipes/7' }, reply);
     renderWithNavigation(ViewRecipeScreen, 'ViewRecipe', { id: 7 });
     await waitFor(() => expect(console.log).toHaveBeenCalled());
     expect(screen.queryByText('Braaied rump')).toBeNull();

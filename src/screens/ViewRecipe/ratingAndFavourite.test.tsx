@@ -17,9 +17,10 @@ import {
   useRouteParams,
   type AppNavigation,
 } from '../../navigation/useAppNavigation';
-import { RecordingTransport, type Reply } from '../../test/recordingTransport';
+import { recordEachTest } from '../../test/recordEachTest';
+import { type Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { consoleText, freshSession, loggedInAs } from '../Profile/sessionTestSupport';
+import { consoleText, freshSession, loggedInAs } from '../../test/session';
 import { muteFunctionParamWarning } from './routeParamWarning';
 import { favouriteTexts } from './useFavourite';
 import ViewRecipeScreen from './ViewRecipeScreen';
@@ -71,11 +72,11 @@ const PageWithEarlyTap = pageWithButton('tap before the check', ({ params }) =>
   params.toggleFavourites?.(),
 );
 
-let transport: RecordingTransport;
+const transport = recordEachTest();
 
 beforeEach(() => {
   freshSession();
-  transport = new RecordingTransport()
+  transport()
     .on({ method: 'GET', path: '/api/Recipes/7' }, { body: recipe({ value: 0, count: 0 }) })
     .on({ method: 'GET', path: '/api/Favourites/findOne' }, { status: 404, body: { error: {} } })
     .on({ method: 'PUT', path: '/api/Favourites/toggle' }, { body: { id: 1, value: true } })
@@ -83,11 +84,6 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   muteFunctionParamWarning();
-});
-
-afterEach(() => {
-  transport.restore();
-  jest.restoreAllMocks();
 });
 
 async function openRecipe() {
@@ -101,11 +97,12 @@ describe('favourite control', () => {
   it('asks whether the recipe is a favourite of the logged-in user before asking for the recipe', async () => {
     loggedInAs(5);
     await openRecipe();
-    expect(transport.seen().map((request) => request.path)).toEqual([
-      '/api/Favourites/findOne',
-      '/api/Recipes/7',
-    ]);
-    expect(transport.sent('/api/Favourites/findOne')[0].filter).toEqual({
+    expect(
+      transport()
+        .seen()
+        .map((request) => request.path),
+    ).toEqual(['/api/Favourites/findOne', '/api/Recipes/7']);
+    expect(transport().sent('/api/Favourites/findOne')[0].filter).toEqual({
       where: { recipeId: 7, qHUserId: 5 },
     });
   });
@@ -122,45 +119,47 @@ describe('favourite control', () => {
     ['a failure', favouriteTexts.add, { status: 404, body: { error: {} } }],
   ])('after %s shows "%s"', async (_, text, reply) => {
     loggedInAs(5);
-    transport.on({ method: 'GET', path: '/api/Favourites/findOne' }, reply);
+    transport().on({ method: 'GET', path: '/api/Favourites/findOne' }, reply);
     await openRecipe();
     expect(await button(text)).toBeOnTheScreen();
   });
 
   it('shows no control and sends no check without a logged-in user', async () => {
     await openRecipe();
-    expect(transport.sent('/api/Favourites/findOne')).toHaveLength(0);
+    expect(transport().sent('/api/Favourites/findOne')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
   });
 
   it('flips the text at once and sends the toggle with the user id and the recipe id', async () => {
     loggedInAs(5);
-    transport.on({ method: 'GET', path: '/api/Favourites/findOne' }, { body: { id: 1 } });
-    transport.hold({ method: 'PUT', path: '/api/Favourites/toggle' });
+    transport().on({ method: 'GET', path: '/api/Favourites/findOne' }, { body: { id: 1 } });
+    transport().hold({ method: 'PUT', path: '/api/Favourites/toggle' });
     await openRecipe();
     const events = userEvent.setup();
     await events.press(await button(favouriteTexts.remove));
     expect(await button(favouriteTexts.add)).toBeOnTheScreen();
-    expect(transport.sent('/api/Favourites/toggle')).toEqual([
+    expect(transport().sent('/api/Favourites/toggle')).toEqual([
       expect.objectContaining({ method: 'PUT', body: { qHUserId: 5, recipeId: 7 } }),
     ]);
     await events.press(await button(favouriteTexts.add));
     expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
-    expect(transport.sent('/api/Favourites/toggle')).toHaveLength(2);
+    expect(transport().sent('/api/Favourites/toggle')).toHaveLength(2);
   });
 
   it("ignores a tap made before the page's own check has answered", async () => {
     loggedInAs(5);
-    transport.hold({ method: 'GET', path: '/api/Favourites/findOne' });
+    transport().hold({ method: 'GET', path: '/api/Favourites/findOne' });
     renderWithNavigation(PageWithEarlyTap, 'ViewRecipe', { id: 7 }, withHeader);
     const events = userEvent.setup();
     await events.press(await button('tap before the check'));
-    expect(transport.sent('/api/Favourites/toggle')).toHaveLength(0);
+    expect(transport().sent('/api/Favourites/toggle')).toHaveLength(0);
 
-    transport.held()[0].resolve({ body: { id: 1 } });
+    transport()
+      .held()[0]
+      .resolve({ body: { id: 1 } });
     await events.press(await button(favouriteTexts.remove));
     expect(await button(favouriteTexts.add)).toBeOnTheScreen();
-    expect(transport.sent('/api/Favourites/toggle')).toHaveLength(1);
+    expect(transport().sent('/api/Favourites/toggle')).toHaveLength(1);
   });
 
   it.each<[string, Reply | 'network-failure']>([
@@ -168,13 +167,13 @@ describe('favourite control', () => {
     ['the server cannot be reached', 'network-failure'],
   ])('turns the text back and says so when %s', async (_, reply) => {
     loggedInAs(5);
-    transport.hold({ method: 'PUT', path: '/api/Favourites/toggle' });
+    transport().hold({ method: 'PUT', path: '/api/Favourites/toggle' });
     await openRecipe();
     await userEvent.setup().press(await button(favouriteTexts.add));
     expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
 
-    const [toggle] = transport.held();
+    const [toggle] = transport().held();
     await act(async () => (reply === 'network-failure' ? toggle.fail() : toggle.resolve(reply)));
     expect(await button(favouriteTexts.add)).toBeOnTheScreen();
     expect(Alert.alert).toHaveBeenCalledWith(
@@ -186,12 +185,12 @@ describe('favourite control', () => {
 
   it('undoes only the refused tap of two on their way', async () => {
     loggedInAs(5);
-    transport.hold({ method: 'PUT', path: '/api/Favourites/toggle' });
+    transport().hold({ method: 'PUT', path: '/api/Favourites/toggle' });
     await openRecipe();
     const events = userEvent.setup();
     await events.press(await button(favouriteTexts.add));
     await events.press(await button(favouriteTexts.remove));
-    const [first, second] = transport.held();
+    const [first, second] = transport().held();
     await act(async () => first.resolve({ status: 500, body: { error: {} } }));
     // The server flipped once: the recipe is a favourite now.
     expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
@@ -224,20 +223,20 @@ describe('rating box', () => {
 
     await events.press(screen.getByRole('button', { name: 'Close the rating box' }));
     expect(screen.queryByText('How would you rate this recipe?')).toBeNull();
-    expect(transport.sent('/api/Ratings/customUpsert')).toHaveLength(0);
+    expect(transport().sent('/api/Ratings/customUpsert')).toHaveLength(0);
     await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
     expect(choices()).toEqual([true, true, true, false, false]);
   });
 
   it('sends the rating inside the outer "rating" record and closes at once', async () => {
     loggedInAs(5);
-    transport.hold({ method: 'PUT', path: '/api/Ratings/customUpsert' });
+    transport().hold({ method: 'PUT', path: '/api/Ratings/customUpsert' });
     await openBox();
     const events = userEvent.setup();
     await events.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
     await events.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByText('How would you rate this recipe?')).toBeNull();
-    const [sent] = transport.sent('/api/Ratings/customUpsert');
+    const [sent] = transport().sent('/api/Ratings/customUpsert');
     expect(sent.method).toBe('PUT');
     expect(sent.body).toEqual({ rating: { value: 4, recipeId: 7, qHUserId: 5 } });
     expect(Object.keys((sent.body as { rating: object }).rating)).toEqual([
@@ -256,7 +255,7 @@ describe('rating box', () => {
       expect(submit).toBeDisabled();
       await userEvent.setup().press(submit);
       expect(screen.getByText('How would you rate this recipe?')).toBeOnTheScreen();
-      expect(transport.sent('/api/Ratings/customUpsert')).toHaveLength(0);
+      expect(transport().sent('/api/Ratings/customUpsert')).toHaveLength(0);
       expect(Alert.alert).not.toHaveBeenCalled();
 
       await userEvent.setup().press(screen.getByRole('button', { name: 'Rate 2 of 5' }));
@@ -270,12 +269,12 @@ describe('rating box', () => {
     ['with ratings keeps its average', { value: 2.2, count: 3 }, 5, '  Average Rating:'],
   ])('a recipe %s', async (_, averageRating, value, shown) => {
     loggedInAs(5);
-    transport.on({ method: 'GET', path: '/api/Recipes/7' }, { body: recipe(averageRating) });
+    transport().on({ method: 'GET', path: '/api/Recipes/7' }, { body: recipe(averageRating) });
     await openBox();
     const events = userEvent.setup();
     await events.press(screen.getByRole('button', { name: `Rate ${value} of 5` }));
     await events.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(transport.sent('/api/Ratings/customUpsert')).toHaveLength(1));
+    await waitFor(() => expect(transport().sent('/api/Ratings/customUpsert')).toHaveLength(1));
     expect(await screen.findByText(shown, untrimmed)).toBeOnTheScreen();
     const expectedMarks = averageRating?.count === 0 ? value : Math.ceil(averageRating?.value ?? 0);
     await waitFor(() => expect(screen.queryAllByTestId('rating-mark')).toHaveLength(expectedMarks));
@@ -283,7 +282,7 @@ describe('rating box', () => {
 
   it('leaves the average alone when the server refuses the rating', async () => {
     loggedInAs(5);
-    transport.on(
+    transport().on(
       { method: 'PUT', path: '/api/Ratings/customUpsert' },
       { status: 401, body: { error: {} } },
     );
@@ -309,7 +308,7 @@ describe('without a logged-in user', () => {
       undefined,
     );
     expect(await button(favouriteTexts.add)).toBeOnTheScreen();
-    expect(transport.sent('/api/Favourites/toggle')).toHaveLength(0);
+    expect(transport().sent('/api/Favourites/toggle')).toHaveLength(0);
   });
 
   it('submitting closes the box, says to log in and sends nothing', async () => {
@@ -324,13 +323,13 @@ describe('without a logged-in user', () => {
       undefined,
       undefined,
     );
-    expect(transport.sent('/api/Ratings/customUpsert')).toHaveLength(0);
+    expect(transport().sent('/api/Ratings/customUpsert')).toHaveLength(0);
   });
 });
 
 it('writes no access token to the console', async () => {
   loggedInAs(5, 'token-secret-2');
-  transport.on(
+  transport().on(
     { method: 'PUT', path: '/api/Favourites/toggle' },
     { status: 500, body: { error: {} } },
   );
@@ -363,7 +362,7 @@ describe('another recipe on the same page', () => {
 
   it("shows nothing of recipe A while B loads, then B's own fresh page", async () => {
     loggedInAs(5);
-    transport
+    transport()
       .on(
         { method: 'GET', path: '/api/Recipes/7' },
         {
@@ -386,15 +385,15 @@ describe('another recipe on the same page', () => {
     await events.press(screen.getByRole('button', { name: 'Instructions' }));
     expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
 
-    transport.hold({ method: 'GET', path: '/api/Recipes/8' });
-    transport.hold({ method: 'GET', path: '/api/Favourites/findOne' });
+    transport().hold({ method: 'GET', path: '/api/Recipes/8' });
+    transport().hold({ method: 'GET', path: '/api/Favourites/findOne' });
     await events.press(screen.getByRole('button', { name: 'open recipe 8' }));
     expect(screen.queryByText('Braaied rump')).toBeNull();
     expect(screen.queryByLabelText(/servings$/)).toBeNull();
     expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Instructions' })).toBeNull();
 
-    const [check, reply] = transport.held();
+    const [check, reply] = transport().held();
     expect(check.request.headers.filter).toContain('"recipeId":8');
     await act(async () => reply.resolve({ body: recipeB }));
     await act(async () => check.resolve({ status: 404, body: { error: {} } }));

@@ -1,4 +1,5 @@
 import type { Filter, Recipe } from '../../client';
+import { isRecord } from '../../lib/isRecord';
 
 /** The recipe with its cuts, its instruction categories and steps, its ingredient categories and rows. */
 export const recipeFilter: Filter = {
@@ -8,10 +9,6 @@ export const recipeFilter: Filter = {
     { ingredientCategories: 'ingredients' },
   ],
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A list of records or nothing at all (a category without rows); anything else is a bad reply. */
 function isRecordList(value: unknown, rowsKey?: string): boolean {

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { LoopBackAuth, type Id, type SDKModule } from '../../client';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
-import { loggedInUserId } from '../Profile/sessionUser';
+import { loggedInUserId } from '../../session/sessionUser';
 
 const auth = new LoopBackAuth();
 

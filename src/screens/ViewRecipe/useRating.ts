@@ -2,8 +2,8 @@ import { useCallback, useState, type Dispatch, type SetStateAction } from 'react
 
 import { LoopBackAuth, type Recipe, type SDKModule } from '../../client';
 import { showAlert } from '../../platform/alerts';
-import { loggedInUserId } from '../Profile/sessionUser';
-import { usePageRequests } from '../Profile/usePageRequests';
+import { loggedInUserId } from '../../session/sessionUser';
+import { usePageRequests } from '../../lib/usePageRequests';
 import { withLocalAverage } from './localAverage';
 import type { RatingModalProps } from './RatingModal';
 
@@ -29,7 +29,7 @@ export function useRating(
 ): RatingBox {
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedValue, setSelectedValue] = useState(0);
-  const keep = usePageRequests();
+  const tieToPage = usePageRequests();
 
   const submitRating = useCallback(() => {
     if (selectedValue < 1) return;
@@ -40,13 +40,13 @@ export function useRating(
       return;
     }
     const rating = { value: selectedValue, recipeId: recipe?.id, qHUserId: userId };
-    keep(
+    tieToPage(
       api.RatingApi.customUpsert({ rating }).subscribe({
         next: () => setRecipe((shown) => shown && withLocalAverage(shown, rating.value)),
         error: (failure: unknown) => console.log(failure),
       }),
     );
-  }, [api, keep, recipe?.id, selectedValue, setRecipe]);
+  }, [api, tieToPage, recipe?.id, selectedValue, setRecipe]);
 
   const onRatePress = useCallback(() => setModalVisible(true), []);
   const onClose = useCallback(() => setModalVisible(false), []);

@@ -3,8 +3,8 @@ import {
   type HeaderHook,
   type LoopBackAuth,
   type SDKModule,
-} from '../../client';
-import { installationWithoutUser } from '../Occasions/installationRecord';
+} from '../client';
+import { installationWithoutUser } from './installationRecord';
 import { loggedInUserId } from './sessionUser';
 
 type SessionServices = SDKModule<'QHUserApi' | 'InstallationApi'>;

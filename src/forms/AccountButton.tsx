@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { accountStyles } from './accountStyles';
-import { colors } from '../../theme';
+import { colors } from '../theme';
 
 export type AccountButtonProps = {
   title: string;

@@ -1,4 +1,4 @@
-import { LoopBackAuth, MemoryKeyValueStore } from '../../client';
+import { LoopBackAuth, MemoryKeyValueStore } from '../client';
 
 /** An empty session over a fresh in-memory store, as on a first launch. */
 export function freshSession(): MemoryKeyValueStore {

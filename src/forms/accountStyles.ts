@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, fontWeights, radii } from '../../theme';
+import { colors, fontSizes, fontWeights, radii } from '../theme';
 
 /** The look shared by the three account pages: one light column over the darkened background. */
 export const accountStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { Id, LoopBackAuth } from '../../client';
+import type { Id, LoopBackAuth } from '../client';
 
 /**
  * The logged-in user's id as the session holds it now, or undefined when nobody is logged in (the

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { HttpRequest, RecipeFields } from '../../client';
+import type { HttpRequest, RecipeFields } from '../client';
 
 /** `count` recipes named "<prefix> recipe <n>". */
 export const hotRecipes = (prefix: string, count: number): RecipeFields[] =>

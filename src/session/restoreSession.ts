@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import type { LoopBackAuth, SDKModule } from '../../client';
+import type { LoopBackAuth, SDKModule } from '../client';
 import { installationRecord } from './installationRecord';
 
 type SessionServices = SDKModule<'QHUserApi' | 'InstallationApi'>;

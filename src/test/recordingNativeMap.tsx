@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MapRegion } from '../mapRegions';
+import type { MapRegion } from '../screens/Location/mapRegions';
 
 /** What the page asked of the map, in order. */
 export type MapEvent = { move: MapRegion; durationMs: number } | { callout: string };

@@ -1,7 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { accountStyles } from './accountStyles';
-import { colors } from '../../theme';
+import { colors } from '../theme';
 
 export type AccountFieldProps = {
   /** Shown in the empty box and said by screen readers. */

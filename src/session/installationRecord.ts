@@ -1,6 +1,6 @@
-import type { LoopBackAuth } from '../../client';
-import { platformName } from '../../platform/platformName';
-import { settings } from '../../settings';
+import type { LoopBackAuth } from '../client';
+import { platformName } from '../platform/platformName';
+import { settings } from '../settings';
 
 /** What the server keeps of this phone for push: one record per user, its id the user's id. */
 export type InstallationRecord = {

@@ -1,6 +1,6 @@
 import { Image, Text } from 'react-native';
 
-import { producerLogoOnDark } from '../../images';
+import { producerLogoOnDark } from '../images';
 import { accountStyles } from './accountStyles';
 
 export const invitationText =
