@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { TestQueryProvider } from './testQueryProvider';
 import { allRouteNames, type RouteName, type RouteParams } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator();
@@ -22,7 +23,7 @@ export type RenderWithNavigationOptions = {
   options?: NativeStackNavigationOptions;
 };
 
-/** Renders one page as route `name` with `params`, in a stack where every other route name is a stub page. */
+/** Renders one page as route `name` with `params`, in a stack where every other route name is a stub page, under a fresh query client. */
 export function renderWithNavigation<N extends RouteName>(
   Page: ComponentType,
   name: N,
@@ -30,20 +31,22 @@ export function renderWithNavigation<N extends RouteName>(
   { options }: RenderWithNavigationOptions = {},
 ) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={name}
-          component={Page}
-          initialParams={params as object | undefined}
-          options={options}
-        />
-        {allRouteNames
-          .filter((other) => other !== name)
-          .map((other) => (
-            <Stack.Screen key={other} name={other} component={RouteStub} />
-          ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestQueryProvider>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={name}
+            component={Page}
+            initialParams={params as object | undefined}
+            options={options}
+          />
+          {allRouteNames
+            .filter((other) => other !== name)
+            .map((other) => (
+              <Stack.Screen key={other} name={other} component={RouteStub} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestQueryProvider>,
   );
 }
