@@ -69,3 +69,22 @@ it('holds a picture for every recipe, special, linked occasion and cut', async (
   }
   expect(missing).toEqual([]);
 });
+
+it('times the steps that wait, and only those, in minutes', async () => {
+  type Steps = { instructions: { description: string; time?: unknown }[] }[];
+  const filter = JSON.stringify({ include: { instructionCategories: 'instructions' } });
+  const recipes = await read<{ instructionCategories: Steps }[]>(
+    `/Recipes?filter=${encodeURIComponent(filter)}`,
+  );
+  const steps = recipes.map((recipe) =>
+    recipe.instructionCategories.flatMap((category) => category.instructions),
+  );
+  const times = steps.flat().map((step) => step.time);
+  expect(
+    times.filter((time) => time !== undefined && !(typeof time === 'number' && time > 0)),
+  ).toEqual([]);
+  expect(steps.flat().filter((step) => step.description.startsWith('{'))).toEqual([]);
+  const timedRecipes = steps.filter((recipeSteps) => recipeSteps.some((step) => step.time));
+  expect(timedRecipes.length * 2).toBeGreaterThanOrEqual(recipes.length);
+  expect(times).toContain(undefined);
+});

@@ -39,8 +39,8 @@ module.exports = [
       [
         'Filling',
         [
-          'Fry the onion in the oil for 5 minutes, add the mince and brown it for 8 minutes.',
-          'Stir in the spices and passata and simmer for 5 minutes. Season.',
+          '{13} Fry the onion in the oil for 5 minutes, add the mince and brown it for 8 minutes.',
+          '{5} Stir in the spices and passata and simmer for 5 minutes. Season.',
         ],
       ],
       [
@@ -85,10 +85,10 @@ module.exports = [
       [
         'Chilli',
         [
-          'Brown the mince in the oil over a high heat for 10 minutes and lift it out.',
-          'Soften the onions, garlic and peppers for 8 minutes, then add the spices and cook for 1 minute.',
-          'Return the mince with the tomatoes, cover and simmer for 1 hour, stirring now and then.',
-          'Add the beans and chocolate and cook for 15 minutes more. Season and serve with rice, sour cream and grated cheese.',
+          '{10} Brown the mince in the oil over a high heat for 10 minutes and lift it out.',
+          '{9} Soften the onions, garlic and peppers for 8 minutes, then add the spices and cook for 1 minute.',
+          '{60} Return the mince with the tomatoes, cover and simmer for 1 hour, stirring now and then.',
+          '{15} Add the beans and chocolate and cook for 15 minutes more. Season and serve with rice, sour cream and grated cheese.',
         ],
       ],
     ],
@@ -126,12 +126,12 @@ module.exports = [
       ],
     ],
     method: [
-      ['Marinade', ['Mix the marinade, coat the steak and leave it for 30 minutes.']],
+      ['Marinade', ['{30} Mix the marinade, coat the steak and leave it for 30 minutes.']],
       [
         'Fajitas',
         [
-          'Sear the steak in a smoking-hot griddle pan for 3 minutes a side and rest it for 5 minutes.',
-          'Char the peppers and onion in the same pan for 6 minutes.',
+          '{3} Sear the steak in a smoking-hot griddle pan for 3 minutes a side and rest it for 5 minutes.',
+          '{6} Char the peppers and onion in the same pan for 6 minutes.',
           'Slice the steak thinly across the grain and serve it sizzling with the vegetables, warm tortillas, guacamole and sour cream.',
         ],
       ],
@@ -171,7 +171,7 @@ module.exports = [
         [
           'Blend everything except the beef, stock and bay leaves into a smooth sauce.',
           'Season the beef, put it in a heavy casserole and pour over the sauce and stock. Add the bay leaves.',
-          'Cover and cook at 150 °C for 5 hours until the beef shreds easily.',
+          '{300} Cover and cook at 150 °C for 5 hours until the beef shreds easily.',
           'Shred the meat with two forks, stir it through the juices and serve in tortillas with pickled onions.',
         ],
       ],
@@ -206,9 +206,9 @@ module.exports = [
       [
         'Nachos',
         [
-          'Brown the mince with the taco seasoning for 10 minutes.',
+          '{10} Brown the mince with the taco seasoning for 10 minutes.',
           'Spread the chips on a baking tray and top with mince, beans and cheese.',
-          'Bake at 200 °C for 8 minutes until the cheese melts, then top with tomatoes, jalapeños, sour cream and avocado.',
+          '{8} Bake at 200 °C for 8 minutes until the cheese melts, then top with tomatoes, jalapeños, sour cream and avocado.',
         ],
       ],
     ],
@@ -246,11 +246,14 @@ module.exports = [
       ],
     ],
     method: [
-      ['Marinade', ['Mix the marinade and toss the beef in it. Leave it for at least 1 hour.']],
+      [
+        'Marinade',
+        ['{60} Mix the marinade and toss the beef in it. Leave it for at least 1 hour.'],
+      ],
       [
         'Beef',
         [
-          'Cook the beef in a very hot pan with the oil in small batches, 2 minutes each, until caramelised.',
+          '{2} Cook the beef in a very hot pan with the oil in small batches, 2 minutes each, until caramelised.',
           'Sprinkle with sesame seeds and serve with rice, kimchi and lettuce leaves to wrap.',
         ],
       ],
@@ -285,9 +288,9 @@ module.exports = [
       [
         'Stir-fry',
         [
-          'Toss the beef with the cornflour. Stir-fry it in half the oil in a smoking wok for 2 minutes and lift it out.',
-          'Add the rest of the oil with the ginger and garlic, then the vegetables, and stir-fry for 4 minutes.',
-          'Return the beef, pour in the sauce and toss for 1 minute until glossy. Serve with noodles or rice.',
+          '{2} Toss the beef with the cornflour. Stir-fry it in half the oil in a smoking wok for 2 minutes and lift it out.',
+          '{4} Add the rest of the oil with the ginger and garlic, then the vegetables, and stir-fry for 4 minutes.',
+          '{1} Return the beef, pour in the sauce and toss for 1 minute until glossy. Serve with noodles or rice.',
         ],
       ],
     ],
@@ -328,7 +331,7 @@ module.exports = [
       [
         'Salad',
         [
-          'Grill the steak over high heat for 3 minutes a side, rest it for 5 minutes and slice thinly.',
+          '{3} Grill the steak over high heat for 3 minutes a side, rest it for 5 minutes and slice thinly.',
           'Stir the dressing until the sugar dissolves.',
           'Toss the vegetables, herbs and beef with the dressing and scatter over the peanuts.',
         ],
@@ -375,9 +378,9 @@ module.exports = [
       [
         'Rendang',
         [
-          'Fry the paste in the oil for 8 minutes until fragrant and darker.',
+          '{8} Fry the paste in the oil for 8 minutes until fragrant and darker.',
           'Add the beef and stir to coat, then the coconut milk, lime leaves, tamarind and sugar.',
-          'Simmer uncovered over a low heat for 2.5 hours, stirring more often towards the end, until the sauce has cooked down and clings to the meat.',
+          '{150} Simmer uncovered over a low heat for 2.5 hours, stirring more often towards the end, until the sauce has cooked down and clings to the meat.',
           'Stir in the toasted coconut, season and serve with jasmine rice.',
         ],
       ],
@@ -423,8 +426,8 @@ module.exports = [
       [
         'Broth',
         [
-          'Blanch the shin in boiling water for 5 minutes, drain and rinse.',
-          'Put it back in the pot with the charred onion and ginger, the spices and the water and simmer very gently for 3.5 hours, skimming often.',
+          '{5} Blanch the shin in boiling water for 5 minutes, drain and rinse.',
+          '{210} Put it back in the pot with the charred onion and ginger, the spices and the water and simmer very gently for 3.5 hours, skimming often.',
           'Strain the broth, season it with the fish sauce and sugar and shred the shin meat.',
         ],
       ],
@@ -472,15 +475,15 @@ module.exports = [
       [
         'Teriyaki',
         [
-          'Simmer the teriyaki ingredients for 5 minutes until syrupy and let it cool. Keep a third aside for basting.',
+          '{5} Simmer the teriyaki ingredients for 5 minutes until syrupy and let it cool. Keep a third aside for basting.',
         ],
       ],
       [
         'Skewers',
         [
-          'Marinate the beef in the rest of the sauce for 1 hour.',
+          '{60} Marinate the beef in the rest of the sauce for 1 hour.',
           'Thread the beef, pineapple, pepper and spring onion onto skewers.',
-          'Braai over hot coals for 10 minutes, turning and basting, until sticky and charred.',
+          '{10} Braai over hot coals for 10 minutes, turning and basting, until sticky and charred.',
         ],
       ],
     ],
@@ -520,12 +523,14 @@ module.exports = [
     method: [
       [
         'Patties',
-        ['Mix the mince with the seasonings, shape 4 patties and fry them for 4 minutes a side.'],
+        [
+          '{4} Mix the mince with the seasonings, shape 4 patties and fry them for 4 minutes a side.',
+        ],
       ],
       [
         'Gravy',
         [
-          'In the same pan, soften the onion and mushrooms in the butter for 6 minutes, stir in the flour, then the stock and soy sauce, and simmer for 5 minutes.',
+          '{11} In the same pan, soften the onion and mushrooms in the butter for 6 minutes, stir in the flour, then the stock and soy sauce, and simmer for 5 minutes.',
         ],
       ],
       [
@@ -560,11 +565,11 @@ module.exports = [
       ['Ribs', ['1.5 kg @Short_Rib flanken-cut beef short ribs, 1 cm thick']],
     ],
     method: [
-      ['Marinade', ['Whisk the marinade and marinate the ribs overnight in the fridge.']],
+      ['Marinade', ['{480} Whisk the marinade and marinate the ribs overnight in the fridge.']],
       [
         'Braai',
         [
-          'Braai the ribs over medium-hot coals for 4 minutes a side, basting with boiled marinade, until sticky and charred.',
+          '{4} Braai the ribs over medium-hot coals for 4 minutes a side, basting with boiled marinade, until sticky and charred.',
           'Serve with rice and grilled pineapple.',
         ],
       ],
@@ -598,13 +603,13 @@ module.exports = [
       [
         'Filling',
         [
-          'Cook the mince with the onion, masala and chilli for 15 minutes until dry; add the peas and coriander and cool.',
+          '{15} Cook the mince with the onion, masala and chilli for 15 minutes until dry; add the peas and coriander and cool.',
         ],
       ],
       [
         'Frying',
         [
-          'Fold the pastry into triangles around the filling and deep-fry at 180 °C for 3 minutes until golden.',
+          '{3} Fold the pastry into triangles around the filling and deep-fry at 180 °C for 3 minutes until golden.',
         ],
       ],
     ],

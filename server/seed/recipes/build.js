@@ -58,12 +58,16 @@ function parseIngredient(line) {
   return ingredient;
 }
 
-// The minutes a step takes, read from its text ("simmer for 2 hours"); short steps take 2.
-function stepMinutes(text) {
-  const match = /(\d+(?:\.\d+)?)(?:\s*(?:-|–|to)\s*\d+)?\s*(hours?|minutes?|min)\b/.exec(text);
-  if (!match) return 2;
-  const amount = Number(match[1]);
-  return match[2].startsWith('hour') ? Math.round(amount * 60) : amount;
+// "{45} Cover and simmer for 45 minutes." -> an instruction that waits 45 minutes. The minutes are
+// written by hand in the tables, because reading them from the text is not reliable ("3 minutes a
+// side", "overnight", two waits in one step). A step without the mark has no `time` at all.
+const TIMED_STEP = /^\{(\d+(?:\.\d+)?)\}\s+(\S[\s\S]*)$/;
+
+function parseStep(line, recipeName) {
+  if (!line.startsWith('{')) return { description: line };
+  const match = TIMED_STEP.exec(line);
+  if (!match || Number(match[1]) <= 0) throw new Error(`${recipeName}: bad step time in "${line}"`);
+  return { description: match[2], time: Number(match[1]) };
 }
 
 function idsByName(records, kind) {
@@ -133,11 +137,10 @@ function buildRecipes(tables, { occasions, categories, cuts }) {
     const instructionCategories = table.method.map(([name, steps]) => {
       const category = { id: nextInstructionCategoryId() };
       if (name) category.name = name;
-      category.instructions = steps.map((description, step) => ({
+      category.instructions = steps.map((line, step) => ({
         id: nextInstructionId(),
         stepNumber: step + 1,
-        description,
-        time: stepMinutes(description),
+        ...parseStep(line, table.name),
       }));
       return category;
     });
@@ -172,4 +175,4 @@ function buildRecipes(tables, { occasions, categories, cuts }) {
   return { recipes, keywords };
 }
 
-module.exports = { buildRecipes, parseIngredient, stepMinutes };
+module.exports = { buildRecipes, parseIngredient, parseStep };

@@ -33,7 +33,7 @@ module.exports = [
         'Patties',
         [
           'Divide the mince into 4 and shape loosely into patties slightly wider than the rolls. Press a dimple in the centre of each.',
-          'Season well and cook over hot coals or in a hot pan for 4 minutes, flip, top with cheese and cook for 3 minutes more.',
+          '{4} Season well and cook over hot coals or in a hot pan for 4 minutes, flip, top with cheese and cook for 3 minutes more.',
         ],
       ],
       [
@@ -69,13 +69,13 @@ module.exports = [
     method: [
       [
         'Onions',
-        ['Cook the onions slowly in the butter with the sugar for 25 minutes until jammy.'],
+        ['{25} Cook the onions slowly in the butter with the sugar for 25 minutes until jammy.'],
       ],
       [
         'Burgers',
         [
           'Roll the mince into 8 balls. Heat a heavy pan or plancha until smoking.',
-          'Put two balls in the pan and smash them flat with a spatula. Salt and cook for 2 minutes until crusty.',
+          '{2} Put two balls in the pan and smash them flat with a spatula. Salt and cook for 2 minutes until crusty.',
           'Flip, top with cheese and stack two patties per roll with mustard and onions.',
         ],
       ],
@@ -109,7 +109,7 @@ module.exports = [
         'Brisket',
         [
           'Rub the brisket with the paprika, sugar and salt and put it in a covered roasting dish with the stock.',
-          'Cook at 150 °C for 5 hours until it pulls apart easily.',
+          '{300} Cook at 150 °C for 5 hours until it pulls apart easily.',
           'Shred the meat and stir in the barbecue sauce and some of the cooking juices.',
         ],
       ],
@@ -148,8 +148,8 @@ module.exports = [
       [
         'Burgers',
         [
-          'Shape 4 patties, season them and braai over hot coals for 4 minutes a side, brushing with teriyaki.',
-          'Grill the pineapple for 2 minutes a side until marked.',
+          '{4} Shape 4 patties, season them and braai over hot coals for 4 minutes a side, brushing with teriyaki.',
+          '{2} Grill the pineapple for 2 minutes a side until marked.',
           'Melt the gouda on the patties and build the burgers with rocket and pineapple.',
         ],
       ],
@@ -182,9 +182,9 @@ module.exports = [
       [
         'Pizza',
         [
-          'Heat the oven as hot as it goes, 250 °C, with a pizza stone or tray inside for 30 minutes.',
-          'Sear the steak for 2 minutes a side, rest it and slice thinly.',
-          'Stretch the dough, spread with sauce, top with mozzarella and bake for 8 minutes until blistered.',
+          '{30} Heat the oven as hot as it goes, 250 °C, with a pizza stone or tray inside for 30 minutes.',
+          '{2} Sear the steak for 2 minutes a side, rest it and slice thinly.',
+          '{8} Stretch the dough, spread with sauce, top with mozzarella and bake for 8 minutes until blistered.',
           'Top with the steak, rocket and Parmesan and drizzle with balsamic glaze.',
         ],
       ],
@@ -217,8 +217,8 @@ module.exports = [
         'Pizza',
         [
           'Heat the oven to 240 °C with a tray inside.',
-          'Fry the boerewors meat in small pieces for 5 minutes until browned.',
-          'Spread the dough with chakalaka, scatter over the mozzarella, boerewors and onion and bake for 10 minutes.',
+          '{5} Fry the boerewors meat in small pieces for 5 minutes until browned.',
+          '{10} Spread the dough with chakalaka, scatter over the mozzarella, boerewors and onion and bake for 10 minutes.',
           'Finish with coriander.',
         ],
       ],
@@ -253,7 +253,7 @@ module.exports = [
         'Pizza',
         [
           'Heat the oven to 240 °C. Stretch the dough and spread with sauce.',
-          'Top with mozzarella, feta and peppadews and bake for 10 minutes until golden.',
+          '{10} Top with mozzarella, feta and peppadews and bake for 10 minutes until golden.',
           'Scatter over the biltong and avocado straight out of the oven so the biltong stays tender.',
         ],
       ],
@@ -288,9 +288,9 @@ module.exports = [
       [
         'Kofta',
         [
-          'Knead the mince with the other kofta ingredients for 2 minutes until sticky.',
-          'Mould the mixture around flat skewers into long sausages and chill for 30 minutes.',
-          'Grill over hot coals for 10 minutes, turning, until charred and just cooked through.',
+          '{2} Knead the mince with the other kofta ingredients for 2 minutes until sticky.',
+          '{30} Mould the mixture around flat skewers into long sausages and chill for 30 minutes.',
+          '{10} Grill over hot coals for 10 minutes, turning, until charred and just cooked through.',
         ],
       ],
       [
@@ -329,7 +329,7 @@ module.exports = [
         'Sliders',
         [
           'Mix the mince with the pepper and paprika, season and shape into 12 small patties.',
-          'Braai over hot coals for 3 minutes a side, topping each with cheese for the last minute.',
+          '{3} Braai over hot coals for 3 minutes a side, topping each with cheese for the last minute.',
           'Toast the rolls and assemble the sliders with the chutney mayonnaise.',
         ],
       ],

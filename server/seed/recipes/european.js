@@ -27,7 +27,7 @@ module.exports = [
       [
         null,
         [
-          'Wrap the fillet tightly in cling film and freeze it for 40 minutes until firm but not frozen through.',
+          '{40} Wrap the fillet tightly in cling film and freeze it for 40 minutes until firm but not frozen through.',
           'Slice it as thinly as you can with a very sharp knife, lay the slices between sheets of baking paper and flatten them with a rolling pin.',
           'Arrange the slices on cold plates, top with rocket, Parmesan and capers, drizzle with oil and lemon juice and season just before serving.',
         ],
@@ -77,16 +77,16 @@ module.exports = [
       [
         'Stew',
         [
-          'Fry the lardons in the oil until crisp and lift them out. Dry the beef and brown it in the fat in batches, 5 minutes each.',
-          'Soften the carrots and onion for 5 minutes, add the garlic, sprinkle over the flour and tomato paste and stir for 2 minutes.',
+          '{5} Fry the lardons in the oil until crisp and lift them out. Dry the beef and brown it in the fat in batches, 5 minutes each.',
+          '{7} Soften the carrots and onion for 5 minutes, add the garlic, sprinkle over the flour and tomato paste and stir for 2 minutes.',
           'Pour in the wine and stock, return the beef and bacon, add the bouquet garni and bring to a simmer.',
-          'Cover and cook in the oven at 160 °C for 2.5 hours until the beef is tender.',
+          '{150} Cover and cook in the oven at 160 °C for 2.5 hours until the beef is tender.',
         ],
       ],
       [
         'Garnish',
         [
-          'Brown the onions and mushrooms in the butter for 10 minutes and stir them into the stew for the last 20 minutes.',
+          '{10} Brown the onions and mushrooms in the butter for 10 minutes and stir them into the stew for the last 20 minutes.',
           'Season, scatter with parsley and serve with boiled potatoes or crusty bread.',
         ],
       ],
@@ -120,14 +120,14 @@ module.exports = [
         'Steaks',
         [
           'Season the steaks with salt and press the crushed pepper firmly onto both sides.',
-          'Fry in the oil and butter over a high heat for 4 minutes a side for medium-rare. Rest them on a warm plate.',
+          '{4} Fry in the oil and butter over a high heat for 4 minutes a side for medium-rare. Rest them on a warm plate.',
         ],
       ],
       [
         'Sauce',
         [
           'Take the pan off the heat, add the brandy and carefully flambé it.',
-          'Add the stock and boil for 2 minutes, then stir in the cream and mustard and simmer for 3 minutes until it coats a spoon.',
+          '{5} Add the stock and boil for 2 minutes, then stir in the cream and mustard and simmer for 3 minutes until it coats a spoon.',
           'Pour the sauce over the steaks and serve with frites.',
         ],
       ],
@@ -164,13 +164,13 @@ module.exports = [
         'Frites',
         [
           'Cut the potatoes into 1 cm sticks, rinse and dry them well.',
-          'Fry at 150 °C for 6 minutes until soft but pale, drain, then fry again at 190 °C for 3 minutes until golden and crisp. Salt them at once.',
+          '{6} Fry at 150 °C for 6 minutes until soft but pale, drain, then fry again at 190 °C for 3 minutes until golden and crisp. Salt them at once.',
         ],
       ],
       [
         'Steaks',
         [
-          'Cook the steaks in a very hot pan for 3 minutes a side, rest them for 5 minutes and top each with a slice of herb butter.',
+          '{3} Cook the steaks in a very hot pan for 3 minutes a side, rest them for 5 minutes and top each with a slice of herb butter.',
         ],
       ],
     ],
@@ -210,9 +210,9 @@ module.exports = [
         'Stifado',
         [
           'Brown the beef in the oil in batches and lift it out.',
-          'Brown the whole onions for 8 minutes, add the garlic and tomato paste and cook for 1 minute.',
+          '{9} Brown the whole onions for 8 minutes, add the garlic and tomato paste and cook for 1 minute.',
           'Add the wine and vinegar and let it bubble, then the tomatoes, spices and beef. Add water just to cover.',
-          'Cover and simmer very gently for 2.5 hours until the beef is tender and the sauce rich. Season and serve with orzo or crusty bread.',
+          '{150} Cover and simmer very gently for 2.5 hours until the beef is tender and the sauce rich. Season and serve with orzo or crusty bread.',
         ],
       ],
     ],
@@ -252,13 +252,15 @@ module.exports = [
     method: [
       [
         'Marinade',
-        ['Mix the oil, lemon, garlic, oregano and salt, add the beef and marinate for 2 hours.'],
+        [
+          '{120} Mix the oil, lemon, garlic, oregano and salt, add the beef and marinate for 2 hours.',
+        ],
       ],
       ['Tzatziki', ['Stir together the yoghurt, cucumber, garlic and dill and season.']],
       [
         'Braai',
         [
-          'Thread the beef onto skewers and grill over hot coals for 8 to 10 minutes, turning often.',
+          '{8} Thread the beef onto skewers and grill over hot coals for 8 to 10 minutes, turning often.',
           'Warm the pitas on the grid and serve with the souvlaki, tzatziki, tomato and onion.',
         ],
       ],
@@ -307,22 +309,22 @@ module.exports = [
       [
         'Meat sauce',
         [
-          'Brown the mince in the oil, add the onion and garlic and cook for 5 minutes.',
-          'Add the tomatoes, paste, cinnamon and oregano and simmer for 30 minutes until thick.',
+          '{5} Brown the mince in the oil, add the onion and garlic and cook for 5 minutes.',
+          '{30} Add the tomatoes, paste, cinnamon and oregano and simmer for 30 minutes until thick.',
         ],
       ],
       [
         'Vegetables',
         [
-          'Brush the brinjal and potato slices with oil and roast at 200 °C for 20 minutes until soft and golden.',
+          '{20} Brush the brinjal and potato slices with oil and roast at 200 °C for 20 minutes until soft and golden.',
         ],
       ],
       [
         'Béchamel and baking',
         [
-          'Melt the butter, stir in the flour, whisk in the milk and cook for 5 minutes until thick. Off the heat, beat in the yolks, Parmesan and nutmeg.',
+          '{5} Melt the butter, stir in the flour, whisk in the milk and cook for 5 minutes until thick. Off the heat, beat in the yolks, Parmesan and nutmeg.',
           'Layer potatoes, brinjal and meat sauce in a deep dish and finish with the béchamel.',
-          'Bake at 180 °C for 45 minutes until deep golden, then rest for 20 minutes before cutting.',
+          '{45} Bake at 180 °C for 45 minutes until deep golden, then rest for 20 minutes before cutting.',
         ],
       ],
     ],
@@ -360,9 +362,9 @@ module.exports = [
       [
         'Ragù',
         [
-          'Cook the pancetta in the oil for 3 minutes, add the onion, carrot and celery and sweat for 10 minutes.',
+          '{13} Cook the pancetta in the oil for 3 minutes, add the onion, carrot and celery and sweat for 10 minutes.',
           'Add the mince and brown it well, then pour in the wine and let it evaporate.',
-          'Add the tomatoes and milk, bring to a bare simmer and cook, partly covered, for 1.5 hours, stirring now and then. Season.',
+          '{90} Add the tomatoes and milk, bring to a bare simmer and cook, partly covered, for 1.5 hours, stirring now and then. Season.',
         ],
       ],
       [
@@ -409,9 +411,9 @@ module.exports = [
         'Osso buco',
         [
           'Tie each shin slice around its edge with string so it keeps its shape. Dust with seasoned flour.',
-          'Brown the slices in the oil for 4 minutes a side and lift them out.',
-          'Soften the vegetables in the butter for 8 minutes, add the wine and reduce by half.',
-          'Return the shin with the stock and tomatoes, cover and simmer for 2 hours until the meat comes away from the bone.',
+          '{4} Brown the slices in the oil for 4 minutes a side and lift them out.',
+          '{8} Soften the vegetables in the butter for 8 minutes, add the wine and reduce by half.',
+          '{120} Return the shin with the stock and tomatoes, cover and simmer for 2 hours until the meat comes away from the bone.',
         ],
       ],
       [
@@ -454,21 +456,21 @@ module.exports = [
       [
         'Meat sauce',
         [
-          'Brown the mince in the oil, add the onion and garlic and cook for 5 minutes.',
-          'Add the passata and oregano and simmer for 40 minutes. Tear in the basil.',
+          '{5} Brown the mince in the oil, add the onion and garlic and cook for 5 minutes.',
+          '{40} Add the passata and oregano and simmer for 40 minutes. Tear in the basil.',
         ],
       ],
       [
         'White sauce',
         [
-          'Melt the butter, stir in the flour, whisk in the milk and simmer for 5 minutes until thick. Stir in half the mozzarella.',
+          '{5} Melt the butter, stir in the flour, whisk in the milk and simmer for 5 minutes until thick. Stir in half the mozzarella.',
         ],
       ],
       [
         'Assembling',
         [
           'Layer meat sauce, lasagne sheets and white sauce three times in a large dish, finishing with white sauce.',
-          'Top with the remaining mozzarella and the Parmesan and bake at 180 °C for 45 minutes. Rest for 15 minutes before serving.',
+          '{45} Top with the remaining mozzarella and the Parmesan and bake at 180 °C for 45 minutes. Rest for 15 minutes before serving.',
         ],
       ],
     ],
@@ -498,9 +500,9 @@ module.exports = [
       [
         'Bistecca',
         [
-          'Bring the steak to room temperature for 2 hours.',
-          'Grill over very hot coals for 6 minutes a side without moving it, then stand it on its bone over the coals for 6 minutes more.',
-          'Rest it for 10 minutes on a board drizzled with oil and rosemary, carve the meat off the bone and slice it.',
+          '{120} Bring the steak to room temperature for 2 hours.',
+          '{6} Grill over very hot coals for 6 minutes a side without moving it, then stand it on its bone over the coals for 6 minutes more.',
+          '{10} Rest it for 10 minutes on a board drizzled with oil and rosemary, carve the meat off the bone and slice it.',
           'Season with flaky salt and pepper and serve with the lemon wedges.',
         ],
       ],
@@ -540,10 +542,10 @@ module.exports = [
       [
         'Stew',
         [
-          'Dust the oxtail with seasoned flour and brown it all over in the oil, about 15 minutes. Set aside.',
-          'Soften the onions, carrots, pepper and garlic for 10 minutes, then stir in the paprika.',
-          'Add the wine and sherry and boil for 5 minutes, then add the stock, bay leaves and oxtail.',
-          'Cover and simmer for 3.5 hours until the meat falls off the bone. Skim off the fat, season and serve with fried potatoes.',
+          '{15} Dust the oxtail with seasoned flour and brown it all over in the oil, about 15 minutes. Set aside.',
+          '{10} Soften the onions, carrots, pepper and garlic for 10 minutes, then stir in the paprika.',
+          '{5} Add the wine and sherry and boil for 5 minutes, then add the stock, bay leaves and oxtail.',
+          '{210} Cover and simmer for 3.5 hours until the meat falls off the bone. Skim off the fat, season and serve with fried potatoes.',
         ],
       ],
     ],
@@ -587,14 +589,14 @@ module.exports = [
         'Albóndigas',
         [
           'Mix the mince, breadcrumbs, egg, garlic, parsley, cumin and salt and roll into 30 small balls.',
-          'Brown them in the oil for 8 minutes and lift them out.',
+          '{8} Brown them in the oil for 8 minutes and lift them out.',
         ],
       ],
       [
         'Sauce',
         [
-          'Soften the onion in the same pan for 5 minutes, add the paprika, tomatoes, stock and sugar and simmer for 10 minutes.',
-          'Return the meatballs and simmer for 12 minutes more. Serve in small dishes with bread.',
+          '{15} Soften the onion in the same pan for 5 minutes, add the paprika, tomatoes, stock and sugar and simmer for 10 minutes.',
+          '{12} Return the meatballs and simmer for 12 minutes more. Serve in small dishes with bread.',
         ],
       ],
     ],
@@ -629,7 +631,7 @@ module.exports = [
       [
         'Filling',
         [
-          'Fry the onion and pepper in the oil for 6 minutes, add the mince and spices and cook for 10 minutes until dry.',
+          '{16} Fry the onion and pepper in the oil for 6 minutes, add the mince and spices and cook for 10 minutes until dry.',
           'Stir in the olives and egg, season and let it cool completely.',
         ],
       ],
@@ -638,7 +640,7 @@ module.exports = [
         [
           'Roll out the pastry and cut out 12 rounds of 12 cm.',
           'Put a spoonful of filling on each, fold over, seal and crimp the edges.',
-          'Brush with egg and bake at 200 °C for 20 minutes until golden.',
+          '{20} Brush with egg and bake at 200 °C for 20 minutes until golden.',
         ],
       ],
     ],
@@ -685,7 +687,7 @@ module.exports = [
         'Pinchos',
         [
           'Toss the beef with the oil, paprika and thyme and thread onto short skewers.',
-          'Grill over hot coals for 2 minutes a side, salt them and serve with the romesco.',
+          '{2} Grill over hot coals for 2 minutes a side, salt them and serve with the romesco.',
         ],
       ],
     ],

@@ -34,16 +34,16 @@ module.exports = [
       [
         'Filling',
         [
-          'Brown the mince in the oil over a high heat for 10 minutes, then add the onion, carrots and celery and cook for 5 minutes.',
-          'Stir in the tomato paste, Worcestershire sauce and stock and simmer for 25 minutes until thick. Add the peas and season.',
+          '{15} Brown the mince in the oil over a high heat for 10 minutes, then add the onion, carrots and celery and cook for 5 minutes.',
+          '{25} Stir in the tomato paste, Worcestershire sauce and stock and simmer for 25 minutes until thick. Add the peas and season.',
         ],
       ],
       [
         'Mash',
         [
-          'Boil the potatoes for 20 minutes until soft, drain and mash with the butter and milk.',
+          '{20} Boil the potatoes for 20 minutes until soft, drain and mash with the butter and milk.',
           'Spoon the filling into an ovenproof dish, cover with the mash, rough up the top with a fork and scatter over the cheese.',
-          'Bake at 200 °C for 25 minutes until golden and bubbling.',
+          '{25} Bake at 200 °C for 25 minutes until golden and bubbling.',
         ],
       ],
     ],
@@ -80,24 +80,24 @@ module.exports = [
       [
         'Roast',
         [
-          'Take the rib out of the fridge 2 hours before roasting. Heat the oven to 240 °C.',
+          '{120} Take the rib out of the fridge 2 hours before roasting. Heat the oven to 240 °C.',
           'Rub it with oil, salt, pepper and mustard and lay it on the rosemary in a roasting tin, bones down.',
-          'Roast for 20 minutes, then turn the oven down to 160 °C and roast for about 1.5 hours, until 52 °C inside for medium-rare.',
-          'Rest the beef under loose foil for 30 minutes while you make the puddings and gravy.',
+          '{110} Roast for 20 minutes, then turn the oven down to 160 °C and roast for about 1.5 hours, until 52 °C inside for medium-rare.',
+          '{30} Rest the beef under loose foil for 30 minutes while you make the puddings and gravy.',
         ],
       ],
       [
         'Yorkshire puddings',
         [
           'Whisk the eggs, milk, flour and salt into a smooth batter and let it rest.',
-          'Turn the oven up to 220 °C, heat a little dripping in each hole of a muffin tin for 10 minutes, then fill the holes halfway with batter.',
-          'Bake for 20 minutes without opening the door until tall and crisp.',
+          '{10} Turn the oven up to 220 °C, heat a little dripping in each hole of a muffin tin for 10 minutes, then fill the holes halfway with batter.',
+          '{20} Bake for 20 minutes without opening the door until tall and crisp.',
         ],
       ],
       [
         'Gravy',
         [
-          'Spoon off most of the fat from the roasting tin, stir the flour into the juices over a medium heat, then whisk in the stock and jelly and simmer for 5 minutes.',
+          '{5} Spoon off most of the fat from the roasting tin, stir the flour into the juices over a medium heat, then whisk in the stock and jelly and simmer for 5 minutes.',
         ],
       ],
     ],
@@ -137,22 +137,22 @@ module.exports = [
       [
         'Beef',
         [
-          'Season the fillet and sear it in the hot oil for 1 minute on every side. Brush with mustard while warm and let it cool.',
+          '{1} Season the fillet and sear it in the hot oil for 1 minute on every side. Brush with mustard while warm and let it cool.',
         ],
       ],
       [
         'Duxelles',
         [
-          'Blitz the mushrooms and shallots finely and cook them in the butter with the thyme for 10 minutes until all the liquid has gone. Let it cool.',
-          'Overlap the ham on cling film, spread with the duxelles, lay the fillet on top and roll up tightly. Chill for 20 minutes.',
+          '{10} Blitz the mushrooms and shallots finely and cook them in the butter with the thyme for 10 minutes until all the liquid has gone. Let it cool.',
+          '{20} Overlap the ham on cling film, spread with the duxelles, lay the fillet on top and roll up tightly. Chill for 20 minutes.',
         ],
       ],
       [
         'Pastry',
         [
-          'Roll out the pastry, unwrap the fillet onto it and wrap it up, sealing the edges with egg yolk. Chill for 15 minutes.',
-          'Brush with yolk, score the top and bake at 200 °C for 35 minutes for medium-rare.',
-          'Rest for 10 minutes before slicing thickly.',
+          '{15} Roll out the pastry, unwrap the fillet onto it and wrap it up, sealing the edges with egg yolk. Chill for 15 minutes.',
+          '{35} Brush with yolk, score the top and bake at 200 °C for 35 minutes for medium-rare.',
+          '{10} Rest for 10 minutes before slicing thickly.',
         ],
       ],
     ],
@@ -185,14 +185,14 @@ module.exports = [
         'Silverside',
         [
           'Rinse the silverside and put it in a large pot with the vegetables and spices. Cover with cold water.',
-          'Bring slowly to the boil, skim, then simmer gently for 3 hours until tender.',
+          '{180} Bring slowly to the boil, skim, then simmer gently for 3 hours until tender.',
         ],
       ],
       [
         'Glaze',
         [
           'Mix the jam, mustard and sugar. Lift the silverside into a roasting tin and spread the glaze all over.',
-          'Roast at 200 °C for 20 minutes, basting once, until sticky. Serve hot or cold, thinly sliced.',
+          '{20} Roast at 200 °C for 20 minutes, basting once, until sticky. Serve hot or cold, thinly sliced.',
         ],
       ],
     ],
@@ -232,15 +232,15 @@ module.exports = [
         'Roast',
         [
           'Heat the oven to 220 °C. Rub the topside with oil, herbs, salt and pepper.',
-          'Roast for 20 minutes, then lower to 180 °C and roast for 50 minutes more for medium.',
-          'Rest for 15 minutes under foil and carve thinly.',
+          '{70} Roast for 20 minutes, then lower to 180 °C and roast for 50 minutes more for medium.',
+          '{15} Rest for 15 minutes under foil and carve thinly.',
         ],
       ],
       [
         'Onion gravy',
         [
-          'Cook the onions slowly in the butter with the sugar for 25 minutes until sticky and brown.',
-          'Stir in the flour, add the stock and the roasting juices and simmer for 5 minutes.',
+          '{25} Cook the onions slowly in the butter with the sugar for 25 minutes until sticky and brown.',
+          '{5} Stir in the flour, add the stock and the roasting juices and simmer for 5 minutes.',
         ],
       ],
     ],
@@ -276,10 +276,10 @@ module.exports = [
       [
         'Ribs',
         [
-          'Season the ribs and brown them on all sides in the oil in a casserole, about 12 minutes. Lift them out.',
-          'Fry the onions and garlic for 6 minutes, stir in the tomato paste, then pour in the stout and stock and add the sugar and thyme.',
-          'Return the ribs, cover and braise at 160 °C for 3 hours until the meat slides off the bone.',
-          'Skim the fat, reduce the sauce on the stove for 10 minutes and serve with creamy mash.',
+          '{12} Season the ribs and brown them on all sides in the oil in a casserole, about 12 minutes. Lift them out.',
+          '{6} Fry the onions and garlic for 6 minutes, stir in the tomato paste, then pour in the stout and stock and add the sugar and thyme.',
+          '{180} Return the ribs, cover and braise at 160 °C for 3 hours until the meat slides off the bone.',
+          '{10} Skim the fat, reduce the sauce on the stove for 10 minutes and serve with creamy mash.',
         ],
       ],
     ],
@@ -317,15 +317,15 @@ module.exports = [
         'Filling',
         [
           'Toss the beef in the flour, brown it in the oil in batches and lift it out.',
-          'Fry the onion and mushrooms for 6 minutes, return the beef and add the ale, stock, Worcestershire sauce and thyme.',
-          'Cover and simmer gently for 2 hours until tender, then season and let the filling cool.',
+          '{6} Fry the onion and mushrooms for 6 minutes, return the beef and add the ale, stock, Worcestershire sauce and thyme.',
+          '{120} Cover and simmer gently for 2 hours until tender, then season and let the filling cool.',
         ],
       ],
       [
         'Pastry',
         [
           'Spoon the filling into a pie dish, cover with the pastry, trim and crimp the edges and cut a steam hole.',
-          'Brush with egg and bake at 200 °C for 35 minutes until puffed and golden.',
+          '{35} Brush with egg and bake at 200 °C for 35 minutes until puffed and golden.',
         ],
       ],
     ],
@@ -370,8 +370,8 @@ module.exports = [
         [
           'Lay the flank out flat, cut side up, and spread the stuffing over it, leaving a 2 cm border.',
           'Roll it up tightly with the grain running along the roll and tie it with string every 3 cm.',
-          'Brown the roll in the oil in a roasting tin for 8 minutes, add the stock and roast covered at 170 °C for 1.5 hours.',
-          'Rest for 10 minutes, then slice into rounds and spoon over the pan juices.',
+          '{98} Brown the roll in the oil in a roasting tin for 8 minutes, add the stock and roast covered at 170 °C for 1.5 hours.',
+          '{10} Rest for 10 minutes, then slice into rounds and spoon over the pan juices.',
         ],
       ],
     ],
@@ -406,9 +406,9 @@ module.exports = [
       [
         'Stroganoff',
         [
-          'Sear the beef strips in half the butter in a very hot pan for 2 minutes, in two batches. Set aside.',
-          'Fry the onion and mushrooms in the rest of the butter for 8 minutes, then stir in the paprika and mustard.',
-          'Add the stock and crème fraîche and simmer for 3 minutes, then return the beef and its juices just to heat through.',
+          '{2} Sear the beef strips in half the butter in a very hot pan for 2 minutes, in two batches. Set aside.',
+          '{8} Fry the onion and mushrooms in the rest of the butter for 8 minutes, then stir in the paprika and mustard.',
+          '{3} Add the stock and crème fraîche and simmer for 3 minutes, then return the beef and its juices just to heat through.',
           'Season, scatter with parsley and serve with buttered noodles or rice.',
         ],
       ],
@@ -449,8 +449,8 @@ module.exports = [
       [
         'Salad',
         [
-          'Toss the butternut in oil and roast at 200 °C for 30 minutes until caramelised.',
-          'Grill the steak in a hot griddle pan for 3 minutes a side, rest it for 5 minutes and slice thinly.',
+          '{30} Toss the butternut in oil and roast at 200 °C for 30 minutes until caramelised.',
+          '{3} Grill the steak in a hot griddle pan for 3 minutes a side, rest it for 5 minutes and slice thinly.',
           'Shake the dressing ingredients together in a jar.',
           'Arrange the spinach, butternut, steak and feta on a platter, drizzle with dressing and scatter over the seeds.',
         ],
@@ -492,9 +492,9 @@ module.exports = [
         'Tagine',
         [
           'Brown the beef in the oil in a tagine or heavy casserole and lift it out.',
-          'Soften the onions for 8 minutes, add the garlic and spices and cook for 1 minute.',
-          'Return the beef with the tomatoes and stock, cover and simmer for 1.5 hours.',
-          'Add the apricots, honey and chickpeas and simmer uncovered for 40 minutes until the sauce is thick and glossy.',
+          '{9} Soften the onions for 8 minutes, add the garlic and spices and cook for 1 minute.',
+          '{90} Return the beef with the tomatoes and stock, cover and simmer for 1.5 hours.',
+          '{40} Add the apricots, honey and chickpeas and simmer uncovered for 40 minutes until the sauce is thick and glossy.',
         ],
       ],
       ['To serve', ['Serve over couscous, scattered with almonds and coriander.']],
@@ -537,7 +537,7 @@ module.exports = [
         'Steak',
         [
           'Heat a griddle pan until smoking. Rub the steak with oil.',
-          'Cook for 3 minutes a side for medium-rare, rest for 5 minutes, then slice across the grain.',
+          '{3} Cook for 3 minutes a side for medium-rare, rest for 5 minutes, then slice across the grain.',
           'Sprinkle with flaky salt and spoon over the salsa verde.',
         ],
       ],
@@ -577,15 +577,15 @@ module.exports = [
       [
         'Meat',
         [
-          'Marinate the beef in the yoghurt, masala and ginger-garlic paste for at least 4 hours.',
-          'Cook the beef in its marinade, covered, for 1 hour until almost tender.',
+          '{240} Marinate the beef in the yoghurt, masala and ginger-garlic paste for at least 4 hours.',
+          '{60} Cook the beef in its marinade, covered, for 1 hour until almost tender.',
         ],
       ],
       [
         'Layering',
         [
-          'Parboil the rice for 6 minutes. Layer the meat, rice, lentils and fried onions in a heavy pot, sprinkle over the saffron soaked in a little water.',
-          'Cover tightly and steam over a low heat for 45 minutes.',
+          '{6} Parboil the rice for 6 minutes. Layer the meat, rice, lentils and fried onions in a heavy pot, sprinkle over the saffron soaked in a little water.',
+          '{45} Cover tightly and steam over a low heat for 45 minutes.',
         ],
       ],
     ],
@@ -617,7 +617,7 @@ module.exports = [
         'Steak',
         [
           'Mix the coffee, sugar, paprika and salt and rub it into the steaks.',
-          'Grill over hot coals for 4 minutes a side for medium-rare and rest for 5 minutes.',
+          '{4} Grill over hot coals for 4 minutes a side for medium-rare and rest for 5 minutes.',
         ],
       ],
     ],

@@ -35,9 +35,9 @@ module.exports = [
         'Bobotie',
         [
           'Heat the oven to 180 °C and grease a large ovenproof dish.',
-          'Fry the onions in the oil for 8 minutes until soft and golden, then add the garlic, curry powder and turmeric and fry for 1 minute.',
-          'Add the mince and brown it over a high heat for 10 minutes, breaking up any lumps.',
-          'Squeeze the milk from the bread (keep the milk for the topping), crumble the bread into the mince with the chutney, jam, sultanas and lemon juice, season and simmer for 5 minutes.',
+          '{9} Fry the onions in the oil for 8 minutes until soft and golden, then add the garlic, curry powder and turmeric and fry for 1 minute.',
+          '{10} Add the mince and brown it over a high heat for 10 minutes, breaking up any lumps.',
+          '{5} Squeeze the milk from the bread (keep the milk for the topping), crumble the bread into the mince with the chutney, jam, sultanas and lemon juice, season and simmer for 5 minutes.',
           'Spread the mince in the dish and smooth the top.',
         ],
       ],
@@ -45,7 +45,7 @@ module.exports = [
         'Topping',
         [
           'Whisk the eggs with the milk, including the milk from the bread, and season lightly.',
-          'Pour the custard over the mince, tuck in the bay leaves and bake for 35 minutes until set and golden.',
+          '{35} Pour the custard over the mince, tuck in the bay leaves and bake for 35 minutes until set and golden.',
           'Serve with yellow rice, sliced banana and extra chutney.',
         ],
       ],
@@ -78,15 +78,15 @@ module.exports = [
       [
         'Tomato smoor',
         [
-          'Fry the onions in the oil over a medium heat for 10 minutes until soft.',
-          'Add the tomatoes, sugar and oregano and simmer for 15 minutes until thick. Season to taste.',
+          '{10} Fry the onions in the oil over a medium heat for 10 minutes until soft.',
+          '{15} Add the tomatoes, sugar and oregano and simmer for 15 minutes until thick. Season to taste.',
         ],
       ],
       [
         'Braai',
         [
-          'Coil the boerewors and braai it over medium coals for 12 to 15 minutes, turning once, until just cooked through and still juicy.',
-          'Butter the rolls and toast them on the grid for 1 minute.',
+          '{12} Coil the boerewors and braai it over medium coals for 12 to 15 minutes, turning once, until just cooked through and still juicy.',
+          '{1} Butter the rolls and toast them on the grid for 1 minute.',
           'Cut the wors to fit, tuck it into the rolls and spoon over the smoor.',
         ],
       ],
@@ -131,16 +131,16 @@ module.exports = [
         'Meat',
         [
           'Make a fire and let it burn down to moderate coals; put the number 3 potjie over the coals to heat.',
-          'Dust the neck with flour and brown it in batches in the oil, 5 minutes a batch. Lift it out.',
-          'Fry the onions and garlic for 5 minutes, return the meat, add the stock and bay leaves and put the lid on.',
-          'Simmer over a few coals for 2 hours without stirring, adding a little water if it runs dry.',
+          '{5} Dust the neck with flour and brown it in batches in the oil, 5 minutes a batch. Lift it out.',
+          '{5} Fry the onions and garlic for 5 minutes, return the meat, add the stock and bay leaves and put the lid on.',
+          '{120} Simmer over a few coals for 2 hours without stirring, adding a little water if it runs dry.',
         ],
       ],
       [
         'Vegetables',
         [
           'Layer the carrots and potatoes on top of the meat, then the butternut, mushrooms and beans. Do not stir.',
-          'Cover and simmer for 45 minutes until the vegetables are tender. Season and serve from the pot with rice or pap.',
+          '{45} Cover and simmer for 45 minutes until the vegetables are tender. Season and serve from the pot with rice or pap.',
         ],
       ],
     ],
@@ -174,7 +174,7 @@ module.exports = [
       [
         'Chimichurri',
         [
-          'Mix the parsley, oregano, garlic, chilli and vinegar, stir in the oil and season. Leave it to stand for 30 minutes.',
+          '{30} Mix the parsley, oregano, garlic, chilli and vinegar, stir in the oil and season. Leave it to stand for 30 minutes.',
         ],
       ],
       [
@@ -182,8 +182,8 @@ module.exports = [
         [
           'Score the fat in a diamond pattern without cutting into the meat and rub the salt all over.',
           'Cut the picanha with the grain into three thick steaks and bend each into a C with the fat on the outside.',
-          'Grill fat-side down over hot coals for 5 minutes until the fat crisps, then turn every few minutes for 25 minutes until 54 °C inside for medium-rare.',
-          'Rest for 10 minutes, slice thinly across the grain and serve with the chimichurri.',
+          '{30} Grill fat-side down over hot coals for 5 minutes until the fat crisps, then turn every few minutes for 25 minutes until 54 °C inside for medium-rare.',
+          '{10} Rest for 10 minutes, slice thinly across the grain and serve with the chimichurri.',
         ],
       ],
     ],
@@ -219,10 +219,10 @@ module.exports = [
       [
         'Stew',
         [
-          'Toss the bolo in the flour and brown it in the oil in a heavy pot, 5 minutes a batch.',
-          'Add the onions and fry for 5 minutes, stir in the tomato paste, stock and thyme and bring to the boil.',
-          'Cover and simmer gently for 2 hours until the meat is tender.',
-          'Add the beans, potatoes and nutmeg and cook for 25 minutes more, then mash a few of the potatoes into the sauce to thicken it. Season and serve with rice.',
+          '{5} Toss the bolo in the flour and brown it in the oil in a heavy pot, 5 minutes a batch.',
+          '{5} Add the onions and fry for 5 minutes, stir in the tomato paste, stock and thyme and bring to the boil.',
+          '{120} Cover and simmer gently for 2 hours until the meat is tender.',
+          '{25} Add the beans, potatoes and nutmeg and cook for 25 minutes more, then mash a few of the potatoes into the sauce to thicken it. Season and serve with rice.',
         ],
       ],
     ],
@@ -263,16 +263,16 @@ module.exports = [
       [
         'Oxtail',
         [
-          'Dust the oxtail with seasoned flour and brown it well in the oil in the potjie over hot coals, about 15 minutes. Lift it out.',
-          'Fry the bacon, onions, carrots and garlic for 8 minutes, then stir in the tomato paste.',
-          'Pour in the wine and let it bubble for 5 minutes, then return the oxtail with the stock, thyme and bay leaves.',
-          'Put on the lid and keep the potjie simmering over a few coals for 3.5 hours, topping up the coals every 40 minutes.',
+          '{15} Dust the oxtail with seasoned flour and brown it well in the oil in the potjie over hot coals, about 15 minutes. Lift it out.',
+          '{8} Fry the bacon, onions, carrots and garlic for 8 minutes, then stir in the tomato paste.',
+          '{5} Pour in the wine and let it bubble for 5 minutes, then return the oxtail with the stock, thyme and bay leaves.',
+          '{210} Put on the lid and keep the potjie simmering over a few coals for 3.5 hours, topping up the coals every 40 minutes.',
         ],
       ],
       [
         'To finish',
         [
-          'Add the mushrooms for the last 20 minutes. Skim off the fat, season and scatter with parsley.',
+          '{20} Add the mushrooms for the last 20 minutes. Skim off the fat, season and scatter with parsley.',
           'Serve with samp, mashed potato or crusty bread.',
         ],
       ],
@@ -306,15 +306,15 @@ module.exports = [
       [
         'Monkeygland sauce',
         [
-          'Soften the onion in the butter for 5 minutes, add the rest of the sauce ingredients and simmer for 10 minutes until glossy.',
+          '{15} Soften the onion in the butter for 5 minutes, add the rest of the sauce ingredients and simmer for 10 minutes until glossy.',
         ],
       ],
       [
         'Braai',
         [
-          'Take the steaks out of the fridge 30 minutes before cooking, rub them with oil.',
-          'Grill over very hot coals for 3 minutes a side for medium-rare, turning once. Salt them as they come off.',
-          'Rest for 5 minutes and serve with the warm sauce.',
+          '{30} Take the steaks out of the fridge 30 minutes before cooking, rub them with oil.',
+          '{3} Grill over very hot coals for 3 minutes a side for medium-rare, turning once. Salt them as they come off.',
+          '{5} Rest for 5 minutes and serve with the warm sauce.',
         ],
       ],
     ],
@@ -354,16 +354,16 @@ module.exports = [
       [
         'Marinade',
         [
-          'Simmer all the marinade ingredients together for 5 minutes, then let it cool.',
-          'Pour it over the beef and apricots and marinate in the fridge for at least 12 hours, or up to two days.',
+          '{5} Simmer all the marinade ingredients together for 5 minutes, then let it cool.',
+          '{720} Pour it over the beef and apricots and marinate in the fridge for at least 12 hours, or up to two days.',
         ],
       ],
       [
         'Braai',
         [
           'Thread the beef, apricots and onion onto skewers.',
-          'Braai over medium-hot coals for 10 to 12 minutes, turning and basting with the marinade, until charred at the edges.',
-          'Boil the rest of the marinade for 5 minutes and serve it as a sauce.',
+          '{10} Braai over medium-hot coals for 10 to 12 minutes, turning and basting with the marinade, until charred at the edges.',
+          '{5} Boil the rest of the marinade for 5 minutes and serve it as a sauce.',
         ],
       ],
     ],
@@ -396,9 +396,9 @@ module.exports = [
       [
         'Braaibroodjies',
         [
-          'Grill the steak over hot coals for 3 minutes a side, rest it for 5 minutes and slice it thinly.',
+          '{3} Grill the steak over hot coals for 3 minutes a side, rest it for 5 minutes and slice it thinly.',
           'Butter the bread on the outside. Spread chutney on the inside of four slices and layer with cheese, steak, tomato and onion. Top with the other slices.',
-          'Clamp the sandwiches in a hinged grid and toast over gentle coals for 8 minutes, turning often, until golden and the cheese melts.',
+          '{8} Clamp the sandwiches in a hinged grid and toast over gentle coals for 8 minutes, turning often, until golden and the cheese melts.',
         ],
       ],
     ],
@@ -436,13 +436,13 @@ module.exports = [
         'Frikkadels',
         [
           'Squeeze the bread dry and mix it with the mince, onion, egg, spices and salt. Shape into 12 balls with wet hands.',
-          'Brown the frikkadels in the oil for 8 minutes, turning them carefully.',
+          '{8} Brown the frikkadels in the oil for 8 minutes, turning them carefully.',
         ],
       ],
       [
         'Sauce',
         [
-          'Add the tomatoes, sugar, basil and water, cover and simmer for 25 minutes.',
+          '{25} Add the tomatoes, sugar, basil and water, cover and simmer for 25 minutes.',
           'Serve with mashed potato and peas.',
         ],
       ],
@@ -489,16 +489,16 @@ module.exports = [
       [
         'Masala',
         [
-          'Fry the whole spices in the oil for 1 minute, add the onions and fry for 10 minutes until deep golden.',
-          'Add the ginger, garlic, masala, turmeric and curry leaves and fry for 2 minutes, adding a splash of water if it catches.',
+          '{11} Fry the whole spices in the oil for 1 minute, add the onions and fry for 10 minutes until deep golden.',
+          '{2} Add the ginger, garlic, masala, turmeric and curry leaves and fry for 2 minutes, adding a splash of water if it catches.',
         ],
       ],
       [
         'Curry',
         [
-          'Add the shin and stir until coated, then add the tomatoes and cook for 10 minutes.',
-          'Pour in the water, cover and simmer for 2 hours until the meat is very tender.',
-          'Add the potatoes and cook for 25 minutes more. Season, scatter with coriander and serve with roti, rice and sambals.',
+          '{10} Add the shin and stir until coated, then add the tomatoes and cook for 10 minutes.',
+          '{120} Pour in the water, cover and simmer for 2 hours until the meat is very tender.',
+          '{25} Add the potatoes and cook for 25 minutes more. Season, scatter with coriander and serve with roti, rice and sambals.',
         ],
       ],
     ],
@@ -535,9 +535,9 @@ module.exports = [
       [
         'Curry',
         [
-          'Fry the onion in the oil for 8 minutes, add the garlic, ginger and masala and fry for 1 minute.',
-          'Add the beef and brown it for 5 minutes, then the tomatoes and water. Cover and simmer for 1 hour.',
-          'Add the potatoes and simmer for 25 minutes until they are soft and the gravy is thick. Season.',
+          '{9} Fry the onion in the oil for 8 minutes, add the garlic, ginger and masala and fry for 1 minute.',
+          '{65} Add the beef and brown it for 5 minutes, then the tomatoes and water. Cover and simmer for 1 hour.',
+          '{25} Add the potatoes and simmer for 25 minutes until they are soft and the gravy is thick. Season.',
         ],
       ],
       [
@@ -578,16 +578,16 @@ module.exports = [
         'Preparing',
         [
           'Trim the fat cap to about 5 mm and brush the brisket thinly with the mustard.',
-          'Mix the rub and pat it all over the meat. Leave it at room temperature for 1 hour.',
+          '{60} Mix the rub and pat it all over the meat. Leave it at room temperature for 1 hour.',
         ],
       ],
       [
         'Smoking',
         [
           'Set up a kettle braai or smoker for indirect heat at 120 °C with a few chunks of hardwood.',
-          'Smoke the brisket fat-side up for 6 hours until the bark is dark and the inside reaches 70 °C.',
-          'Wrap it tightly in butcher paper or foil and cook for 3 hours more until a skewer slides in like butter, about 95 °C inside.',
-          'Rest the wrapped brisket in a cooler box for at least 1 hour, then slice across the grain.',
+          '{360} Smoke the brisket fat-side up for 6 hours until the bark is dark and the inside reaches 70 °C.',
+          '{180} Wrap it tightly in butcher paper or foil and cook for 3 hours more until a skewer slides in like butter, about 95 °C inside.',
+          '{60} Rest the wrapped brisket in a cooler box for at least 1 hour, then slice across the grain.',
         ],
       ],
     ],
@@ -618,11 +618,11 @@ module.exports = [
       [
         'Steak',
         [
-          'Salt the steak generously and leave it uncovered in the fridge overnight; take it out 1 hour before cooking.',
+          '{480} Salt the steak generously and leave it uncovered in the fridge overnight; take it out 1 hour before cooking.',
           'Bank the coals on one side of the braai so you have a hot and a cool zone.',
-          'Sear the steak directly over the hot coals for 4 minutes a side until deeply browned.',
-          'Move it to the cool side, close the lid and cook for 25 minutes until it reads 52 °C inside.',
-          'Melt the butter with the rosemary and garlic and baste the steak, then rest it for 10 minutes before carving off the bone.',
+          '{4} Sear the steak directly over the hot coals for 4 minutes a side until deeply browned.',
+          '{25} Move it to the cool side, close the lid and cook for 25 minutes until it reads 52 °C inside.',
+          '{10} Melt the butter with the rosemary and garlic and baste the steak, then rest it for 10 minutes before carving off the bone.',
         ],
       ],
     ],
@@ -656,8 +656,8 @@ module.exports = [
         [
           'Cut the silverside with the grain into strips about 2 cm thick.',
           'Mix the salt, coriander, pepper, sugar and bicarbonate of soda.',
-          'Dip each strip in the vinegar, press it into the spice mix and layer it in a glass dish. Refrigerate for 12 hours, turning once.',
-          'Hang the strips on hooks in a biltong box or a cool, airy spot and dry for 4 days, until firm outside and still a little soft inside.',
+          '{720} Dip each strip in the vinegar, press it into the spice mix and layer it in a glass dish. Refrigerate for 12 hours, turning once.',
+          '{5760} Hang the strips on hooks in a biltong box or a cool, airy spot and dry for 4 days, until firm outside and still a little soft inside.',
           'Slice thinly across the grain to serve.',
         ],
       ],
@@ -692,7 +692,7 @@ module.exports = [
         [
           'Pulse the biltong in a food processor until finely shredded.',
           'Add the cream cheese, sour cream and lemon juice and blitz until smooth. Stir in the chives and season with pepper.',
-          'Chill for 30 minutes, then spread on crackers and top with rocket.',
+          '{30} Chill for 30 minutes, then spread on crackers and top with rocket.',
         ],
       ],
     ],

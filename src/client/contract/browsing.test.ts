@@ -192,6 +192,19 @@ describe('recipe page', () => {
       ],
     });
   });
+  it("carries a step's time in minutes, and leaves it out or null for a step that does not wait", async () => {
+    const recipe = await firstValueFrom(
+      api.RecipeApi.findById(46, { include: [{ instructionCategories: 'instructions' }] }),
+    );
+    const [steps] = (recipe as unknown as { instructionCategories: { instructions: object[] }[] })
+      .instructionCategories;
+    expect(steps.instructions).toEqual([
+      expect.objectContaining({ description: 'Make a fire.' }),
+      expect.objectContaining({ description: 'Simmer for 3 hours.', time: 180 }),
+      expect.objectContaining({ time: null }),
+    ]);
+    expect(steps.instructions[0]).not.toHaveProperty('time');
+  });
 });
 
 describe('guide, stores and offers', () => {

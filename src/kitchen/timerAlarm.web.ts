@@ -1,0 +1,61 @@
+import { playAlarmTone, prepareAlarmTone } from './alarmTone';
+import { alarmTexts, type TimerAlarm } from './timerAlarm.types';
+import type { RunningTimer } from './timers';
+
+export type * from './timerAlarm.types';
+
+/** setTimeout's longest wait (about 24.8 days); a longer one would fire at once. */
+const LONGEST_WAIT_MS = 2 ** 31 - 1;
+
+const waits = new Map<string, ReturnType<typeof setTimeout>>();
+
+function systemNotification(timer: RunningTimer): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  try {
+    const { title, body } = alarmTexts(timer);
+    new Notification(title, { body, tag: timer.id });
+  } catch (error) {
+    console.warn('Could not show the timer notification', error);
+  }
+}
+
+/** Asks once, from the tap that starts the first timer; a refusal leaves the tone and the page's alert. */
+function askForNotifications(): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+  Notification.requestPermission().catch(() => undefined);
+}
+
+function ringAt(timer: RunningTimer, now: number): void {
+  const wait = timer.endsAt - now;
+  const handle = setTimeout(
+    () => {
+      if (wait > LONGEST_WAIT_MS) return ringAt(timer, Date.now());
+      waits.delete(timer.id);
+      playAlarmTone();
+      systemNotification(timer);
+    },
+    Math.min(Math.max(0, wait), LONGEST_WAIT_MS),
+  );
+  waits.set(timer.id, handle);
+}
+
+function clearWait(timerId: string): void {
+  clearTimeout(waits.get(timerId));
+  waits.delete(timerId);
+}
+
+/**
+ * Web: a tone (Web Audio) at the timer's end, and a system notification where the user allowed
+ * them. The page must be open for either; the tray shows the finished timer whatever happens.
+ */
+export const timerAlarm: TimerAlarm = {
+  async schedule(timer, now) {
+    clearWait(timer.id);
+    prepareAlarmTone();
+    askForNotifications();
+    ringAt(timer, now);
+  },
+  async cancel(timerId) {
+    clearWait(timerId);
+  },
+};
