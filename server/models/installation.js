@@ -32,7 +32,9 @@ module.exports = function (Installation) {
           ),
         );
       }
-      data.userId = String(userId);
+      // A user names only themselves, or nobody: at logout the app keeps the device registered
+      // for general pushes and takes the user's name off the record.
+      data.userId = data.userId === null ? null : String(userId);
       if (ctx.args.options) ctx.args.options[OWN_RECORD_CHECKED] = true;
       next();
     }, next);

@@ -1,9 +1,4 @@
-import {
-  type DevServer,
-  readOutbox,
-  startDevServer,
-  waitForMail,
-} from './devServer';
+import { type DevServer, readOutbox, startDevServer, waitForMail } from './devServer';
 import { logIn, rawRequest, send } from './httpSupport';
 
 // Requests an attacker on the same network would send: each gets a clear refusal or a harmless
@@ -328,6 +323,19 @@ describe('installations', () => {
       headers: headers('admin'),
     });
     expect(stored.body).toEqual([expect.objectContaining({ id: 1, deviceToken: 'third' })]);
+  });
+
+  it('lets a user take their name off their own record at logout, and only their own', async () => {
+    const release = (id: number) =>
+      send(`${api}/Installations`, {
+        method: 'PUT',
+        headers: headers('demo'),
+        body: JSON.stringify({ appId: 'quellhaven', id, userId: null, deviceToken: 'kept' }),
+      });
+    expect((await release(1)).status).toBe(200);
+    expect((await release(2)).status).toBe(403);
+    const stored = await send(`${api}/Installations/1`, { headers: headers('admin') });
+    expect(stored.body).toEqual(expect.objectContaining({ userId: null, deviceToken: 'kept' }));
   });
 });
 
