@@ -1,5 +1,6 @@
 import type { Dialog, Locator, Page, Route } from 'playwright-core';
 
+import { asDemoCook } from './drawer';
 import { saveScreenshot, setUpBrowser } from './support';
 
 const { openApp } = setUpBrowser();
@@ -65,7 +66,7 @@ describe('a recipe page in the browser', () => {
     await servingsShown(page, servings + 1).waitFor();
     await row(servings + 1).waitFor();
 
-    await visible(page.getByRole('button', { name: 'Instructions', exact: true })).click();
+    await visible(page.getByRole('tab', { name: 'Instructions', exact: true })).click();
     await visible(page.getByText(/^1: /).first()).waitFor();
     await saveScreenshot(page, 'recipe-instructions');
 
@@ -79,27 +80,6 @@ describe('a recipe page in the browser', () => {
 
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).first();
-
-const demoUser = {
-  email: 'demo@quellhaven.test',
-  password: process.env.DEMO_USER_PASSWORD || 'braai-demo-2026',
-};
-
-/** Logs the demo cook in through the server and reloads the app with that session stored. */
-async function asDemoCook(page: Page, serverUrl: string): Promise<void> {
-  const reply = await fetch(`${serverUrl}/api/QHUsers/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(demoUser),
-  });
-  const token = (await reply.json()) as { id: string; userId: number };
-  await page.evaluate(({ id, userId }) => {
-    localStorage.setItem('$LoopBackSDK$id', id);
-    localStorage.setItem('$LoopBackSDK$userId', String(userId));
-  }, token);
-  await page.reload();
-  await page.getByRole('tablist').waitFor();
-}
 
 /** The two newest recipes, as the hot page lists them first. */
 async function twoNewest(serverUrl: string): Promise<{ id: number; name: string }[]> {
@@ -191,7 +171,7 @@ describe('recipe page faults in the browser', () => {
     const [first, second] = await twoNewest(serverUrl);
     await openFromHot(page, first.name);
     await visible(page.getByRole('button', { name: 'Fewer servings' })).click();
-    await visible(page.getByRole('button', { name: 'Instructions', exact: true })).click();
+    await visible(page.getByRole('tab', { name: 'Instructions', exact: true })).click();
 
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -214,7 +194,7 @@ describe('recipe page faults in the browser', () => {
 
     release();
     await visible(page.getByRole('heading', { name: second.name, exact: true })).waitFor();
-    await visible(page.getByRole('button', { name: 'Ingredients', exact: true })).waitFor();
+    await visible(page.getByRole('tab', { name: 'Ingredients', exact: true })).waitFor();
     await visible(page.getByRole('checkbox').first()).waitFor();
     await saveScreenshot(page, 'recipe-b');
   });

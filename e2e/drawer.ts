@@ -7,8 +7,26 @@ export const demoUser = {
   password: process.env.DEMO_USER_PASSWORD || 'braai-demo-2026',
 };
 
+/** Logs the demo cook in through the server and reloads the app with that session stored. */
+export async function asDemoCook(page: Page, serverUrl: string): Promise<void> {
+  const reply = await fetch(`${serverUrl}/api/QHUsers/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(demoUser),
+  });
+  const token = (await reply.json()) as { id: string; userId: number };
+  await page.evaluate(({ id, userId }) => {
+    localStorage.setItem('$LoopBackSDK$id', id);
+    localStorage.setItem('$LoopBackSDK$userId', String(userId));
+  }, token);
+  await page.reload();
+  await page.getByRole('tablist').waitFor();
+}
+
 /** Opens a section from the side menu and waits until the drawer has slid out of the way. */
-export async function openSection(page: Page, entry: 'My Profile' | 'My Favourites') {
+export type DrawerEntry = 'Beef Cuts' | 'Braai Tips' | 'Specials' | 'My Profile' | 'My Favourites';
+
+export async function openSection(page: Page, entry: DrawerEntry) {
   await visible(page.getByRole('button', { name: 'Menu', exact: true }))
     .first()
     .click();

@@ -28,6 +28,8 @@ const recorded: Record<string, WireStep[]> = {};
 const { openApp } = setUpBrowser();
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
+const methodTab = (page: Page, name: string) =>
+  visible(page.getByRole('tab', { name, exact: true })).first();
 const button = (page: Page, name: string) =>
   visible(page.getByRole('button', { name, exact: true })).first();
 /** Occasion tiles and recipe cards: the buttons with a picture. */
@@ -104,20 +106,20 @@ describe('the requests of five journeys, as the app sends them today', () => {
     await openFirstOccasion(page, wire);
     await step(wire, 'open the first recipe', async () => {
       await pictureButtons(page).first().click();
-      await button(page, 'Instructions').waitFor();
+      await methodTab(page, 'Instructions').waitFor();
       await visible(page.getByLabel(/^\d+ servings$/))
         .first()
         .waitFor();
     });
     await step(wire, 'show the instructions', async () => {
-      await button(page, 'Instructions').click();
+      await methodTab(page, 'Instructions').click();
       await visible(page.getByText(/^1: /)).first().waitFor();
     });
     await step(wire, 'back to the list', async () => {
       await visible(page.getByRole('link', { name: /, back$/ }))
         .first()
         .click();
-      await button(page, 'Instructions').waitFor({ state: 'hidden' });
+      await methodTab(page, 'Instructions').waitFor({ state: 'hidden' });
       await pictureButtons(page).first().waitFor();
     });
     await compare('recipe', wire);

@@ -65,6 +65,8 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
           contentFit="cover"
           style={styles.picture}
           accessible={false}
+          // expo-image hands only this one on to the picture's text alternative.
+          accessibilityLabel={name}
           testID="recipe-picture"
         />
       ) : (
@@ -73,6 +75,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
           resizeMode="cover"
           style={styles.picture}
           accessible={false}
+          alt={name}
           testID="recipe-picture"
         />
       )}

@@ -10,7 +10,7 @@ export const invitationText =
 export function AccountIntro({ withInvitation }: { withInvitation: boolean }) {
   return (
     <>
-      <Text accessibilityRole="header" style={accountStyles.welcome}>
+      <Text accessibilityRole="header" aria-level={2} style={accountStyles.welcome}>
         Welcome
       </Text>
       <Image

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { alarmTexts, type TimerAlarm } from './timerAlarm.types';
+import { alarmTexts } from './alarmTexts';
+import type { TimerAlarm } from './timerAlarm.types';
 
 export type * from './timerAlarm.types';
 

@@ -9,8 +9,3 @@ export type TimerAlarm = {
   schedule(timer: RunningTimer, now: number): Promise<void>;
   cancel(timerId: string): Promise<void>;
 };
-
-/** What the announcement says. */
-export function alarmTexts(timer: RunningTimer): { title: string; body: string } {
-  return { title: timer.recipeName, body: `${timer.stepLabel}: time is up` };
-}

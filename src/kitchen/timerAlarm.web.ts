@@ -1,5 +1,6 @@
 import { playAlarmTone, prepareAlarmTone } from './alarmTone';
-import { alarmTexts, type TimerAlarm } from './timerAlarm.types';
+import { alarmTexts } from './alarmTexts';
+import type { TimerAlarm } from './timerAlarm.types';
 import type { RunningTimer } from './timers';
 
 export type * from './timerAlarm.types';

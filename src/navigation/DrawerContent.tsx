@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type View as ViewHandle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { offScreenProps } from './offScreenProps';
 import { pageTable } from './pageTable';
 import { drawerPages, sectionRouteName, type DrawerSectionParamList } from './routes';
+import { useDrawerFocus } from './useDrawerFocus';
 import { useEscapeKey } from './useEscapeKey';
 import { colors, fontSizes, fontWeights } from '../theme';
 
@@ -20,12 +21,16 @@ const MENU_GLYPH = 25;
  * The open panel covers the header's menu button, so it draws its own close button on the very
  * same spot: the header's height (without the status bar) and the menu button's left inset.
  */
-function CloseButton({ onPress }: { onPress: () => void }) {
+const CloseButton = forwardRef<ViewHandle, { onPress: () => void }>(function CloseButton(
+  { onPress },
+  ref,
+) {
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
   const barHeight = getDefaultHeaderHeight(frame, false, insets.top) - insets.top;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel="Close menu"
       onPress={onPress}
@@ -34,7 +39,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       <FontAwesome name="bars" size={MENU_GLYPH} color={colors.textOnDark} />
     </Pressable>
   );
-}
+});
 
 /** The drawer's panel: a close button where the menu button was, then one entry per section, each shown inside the tab layout. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -46,9 +51,11 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   // A closed panel stays mounted off screen.
   const closed = useDrawerStatus() !== 'open';
   useEscapeKey(!closed, close);
+  const closeButton = useRef<ViewHandle>(null);
+  useDrawerFocus(!closed, closeButton);
   return (
     <View style={styles.panel} {...offScreenProps(closed)}>
-      <CloseButton onPress={close} />
+      <CloseButton ref={closeButton} onPress={close} />
       {drawerPages.map((page) => (
         <Pressable
           key={page}

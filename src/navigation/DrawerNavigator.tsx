@@ -1,7 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { DrawerContent } from './DrawerContent';
+import { behindDrawerProps } from './behindDrawerProps';
 import {
   drawerPages,
   NavigatorIds,
@@ -15,13 +17,19 @@ import { TabNavigator } from './TabNavigator';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const TabLayoutStack = createNativeStackNavigator<TabLayoutStackParamList>();
 
+/** The tab layout; in the browser, out of reach of screen readers and the Tab key behind the open drawer. */
 function TabLayout() {
+  const behindDrawer = useDrawerStatus() === 'open';
   return (
-    <TabLayoutStack.Navigator id={NavigatorIds.tabLayout} screenOptions={{ headerShown: false }}>
-      <TabLayoutStack.Screen name="BottomTabs" component={TabNavigator} />
-    </TabLayoutStack.Navigator>
+    <View style={styles.layout} {...behindDrawerProps(behindDrawer)}>
+      <TabLayoutStack.Navigator id={NavigatorIds.tabLayout} screenOptions={{ headerShown: false }}>
+        <TabLayoutStack.Screen name="BottomTabs" component={TabNavigator} />
+      </TabLayoutStack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ layout: { flex: 1 } });
 
 /** The side drawer: opened only by the header's menu button, its entries open sections in the tab layout. */
 export function DrawerNavigator() {

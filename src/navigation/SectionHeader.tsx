@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
+import { PageHeading } from './PageHeading';
 import { ProducerLogo } from './ProducerLogo';
 import { colors } from '../theme';
 
@@ -47,8 +48,9 @@ export function sectionHeaderOptions({
   return {
     headerStyle: { backgroundColor: colors.header },
     headerShadowVisible: false,
-    // The page's title names the browser tab and back controls; the header itself shows none.
-    headerTitle: '',
+    // The page's title names the browser tab and back controls; the header shows it to screen
+    // readers only.
+    headerTitle: ({ children }) => <PageHeading title={children} />,
     headerLeft: () => (
       <MenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
     ),
@@ -57,6 +59,7 @@ export function sectionHeaderOptions({
 }
 
 const styles = StyleSheet.create({
-  menu: { marginLeft: 20 },
+  // A 44-point target whose glyph stands 20 from the left edge.
+  menu: { marginLeft: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   logo: { marginRight: 10 },
 });

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
@@ -63,7 +64,15 @@ function tabSpokenLabel(route: string, index: number): string | undefined {
 export function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Tab.Navigator id={NavigatorIds.tabs} screenOptions={tabBarOptions(bottom)}>
+    <Tab.Navigator
+      id={NavigatorIds.tabs}
+      screenOptions={tabBarOptions(bottom)}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Sections">
+          <BottomTabBar {...props} />
+        </View>
+      )}
+    >
       {tabPages.map((page, index) => (
         <Tab.Screen
           key={page}

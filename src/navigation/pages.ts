@@ -14,10 +14,10 @@ import RestaurantsScreen from '../screens/Restaurants/RestaurantsScreen';
 import SearchScreen from '../screens/Search/SearchScreen';
 import SpecialsScreen from '../screens/Specials/SpecialsScreen';
 import ViewRecipeScreen from '../screens/ViewRecipe/ViewRecipeScreen';
+import { asMainLandmark } from './mainLandmark';
 import type { PageName } from './routes';
 
-/** The screen each page shows; typed so that every entry of the page table has one. */
-export const pages: Record<PageName, ComponentType> = {
+const screens: Record<PageName, ComponentType> = {
   RecipeList: RecipeListScreen,
   ViewRecipe: ViewRecipeScreen,
   ForgotPassword: ForgotPasswordScreen,
@@ -33,3 +33,8 @@ export const pages: Record<PageName, ComponentType> = {
   Registration: RegistrationScreen,
   Restaurants: RestaurantsScreen,
 };
+
+/** The screen each page shows, as the page's main landmark; typed so that every entry of the page table has one. */
+export const pages = Object.fromEntries(
+  Object.entries(screens).map(([page, screen]) => [page, asMainLandmark(screen)]),
+) as Record<PageName, ComponentType>;

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Capitalize } from '../lib/capitalize';
+import { PageHeading } from './PageHeading';
 import type { RecipeListParams, RecipePageParams } from './pageParams';
 import { colors, fontSizes } from '../theme';
 
@@ -21,10 +22,10 @@ function FavouriteControl({ text, onPress }: { text?: string; onPress?: () => vo
 
 const minimalBack: NativeStackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
 
-/** A pushed page whose header shows a back control and no title. */
+/** A pushed page whose header shows a back control and no title (but for screen readers). */
 export const untitledHeader = (): NativeStackNavigationOptions => ({
   ...minimalBack,
-  headerTitle: '',
+  headerTitle: ({ children }) => <PageHeading title={children} />,
 });
 
 /** A pushed page whose header shows a back control and the page's title. */
@@ -36,7 +37,9 @@ export const recipePageHeader = ({
 }: {
   route: { params: RecipePageParams };
 }): NativeStackNavigationOptions => ({
-  ...untitledHeader(),
+  ...minimalBack,
+  // The recipe's name is the page's heading.
+  headerTitle: () => null,
   headerRight: () => (
     <FavouriteControl
       text={route.params.getFavouriteText}

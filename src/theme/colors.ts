@@ -34,8 +34,9 @@ export const colors = {
   textOnDark: palette.white,
   textOnDarkMuted: palette.pale,
   textNotice: palette.amber,
+  textOnBanner: palette.ink,
   selectedText: palette.charcoal,
-  placeholder: palette.slateGrey,
+  placeholder: palette.midGrey,
   icon: palette.black,
   iconMuted: palette.midGrey,
 

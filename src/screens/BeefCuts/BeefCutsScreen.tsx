@@ -85,7 +85,7 @@ export default function BeefCutsScreen() {
     <PageBackground>
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.intro}>Here is what you need to know about</Text>
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} accessibilityRole="header" aria-level={2}>
           {displayText(cut?.name)}
         </Text>
         <View style={styles.counterRow}>

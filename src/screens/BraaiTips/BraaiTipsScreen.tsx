@@ -85,7 +85,7 @@ export default function BraaiTipsScreen() {
         imageStyle={coverPicture}
       >
         <View style={styles.headerShade}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             Ultimate Braai Tips!
           </Text>
           <Text style={styles.subtitle}>
@@ -94,6 +94,8 @@ export default function BraaiTipsScreen() {
         </View>
       </ImageBackground>
       <FlatList
+        // Nothing in the list takes focus; the list itself does, so arrow keys scroll it.
+        tabIndex={0}
         style={styles.list}
         data={data}
         keyExtractor={keyExtractor}

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   choice: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   selected: { backgroundColor: colors.surface },
   label: {
-    color: colors.textOnDark,
+    color: colors.textOnBanner,
     fontSize: fontSizes.bodyLarge,
     fontWeight: fontWeights.semibold,
   },

@@ -33,6 +33,8 @@ export default function SpecialsScreen() {
     <PageBackground>
       {isLoaded ? (
         <FlatList
+          // Nothing in the list takes focus; the list itself does, so arrow keys scroll it.
+          tabIndex={0}
           data={data}
           keyExtractor={keyExtractor}
           renderItem={renderSpecial}

@@ -37,13 +37,14 @@ const IngredientRow = memo(function IngredientRow({
         label={name || 'Ingredient'}
         checked={checked}
         onToggle={() => id !== undefined && onToggle(id)}
-      />
-      <Text style={styles.name}>
-        {name}
-        {amount !== undefined && (
-          <Text style={styles.amount}>{unit ? ` ${amount} ${unit}` : ` ${amount}`}</Text>
-        )}
-      </Text>
+      >
+        <Text style={[styles.name, checked && styles.ticked]}>
+          {name}
+          {amount !== undefined && (
+            <Text style={styles.amount}>{unit ? ` ${amount} ${unit}` : ` ${amount}`}</Text>
+          )}
+        </Text>
+      </TickBox>
     </View>
   );
 });
@@ -60,7 +61,12 @@ export function IngredientList({
     <View>
       {categories.map((category, index) => (
         <View key={category.id ?? index} style={styles.section}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          {/* A category without a name keeps its gap but is no heading. */}
+          <Text
+            accessibilityRole={displayText(category.name) ? 'header' : undefined}
+            aria-level={2}
+            style={styles.heading}
+          >
             {displayText(category.name)}
           </Text>
           {(category.ingredients ?? []).map((ingredient, row) => {
@@ -90,7 +96,8 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     minHeight: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: fontSizes.small },
   amount: { fontWeight: fontWeights.bold },
+  ticked: { textDecorationLine: 'line-through' },
 });

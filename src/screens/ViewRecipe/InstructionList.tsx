@@ -11,7 +11,7 @@ export function InstructionList({ categories }: { categories: InstructionCategor
     <View>
       {categories.map((category, index) => (
         <View key={category.id ?? index}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             {displayText(category.name) || 'Instructions'}
           </Text>
           {(category.instructions ?? []).map((instruction, step) => (

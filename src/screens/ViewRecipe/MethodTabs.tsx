@@ -18,11 +18,11 @@ export function MethodTabs({
   onSelect: (method: RecipeMethod) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {labels.map(([method, label]) => (
         <Pressable
           key={label}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={label}
           accessibilityState={{ selected: selected === method }}
           onPress={() => onSelect(method)}

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratingFork, ratingMark } from '../../images';
+import { useEscapeKey } from '../../navigation/useEscapeKey';
 import { colors, fontSizes, fontWeights, radii } from '../../theme';
 
 export type RatingModalProps = {
@@ -14,6 +15,7 @@ export type RatingModalProps = {
 };
 
 const VALUES = [1, 2, 3, 4, 5] as const;
+const QUESTION = 'How would you rate this recipe?';
 
 // The back key leaves the box open: only a tap outside or "Submit" closes it.
 const keepOpen = () => undefined;
@@ -52,8 +54,16 @@ export function RatingModal({
 }: RatingModalProps) {
   // Nothing to send until an icon is chosen.
   const canSubmit = selectedValue >= 1;
+  // In the browser Escape closes the box, as a tap outside it does.
+  useEscapeKey(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={keepOpen}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={keepOpen}
+      aria-label={QUESTION}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the rating box"
@@ -61,7 +71,7 @@ export function RatingModal({
         onPress={onClose}
       />
       <View style={styles.box}>
-        <Text style={styles.question}>How would you rate this recipe?</Text>
+        <Text style={styles.question}>{QUESTION}</Text>
         <View style={styles.icons}>
           {VALUES.map((value) => _renderRatingIcon(value, selectedValue, onSelect))}
         </View>

@@ -1,24 +1,34 @@
 import ExpoCheckbox from 'expo-checkbox';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { TickBoxProps } from './TickBox.types';
 import { colors } from '../../theme';
 
 const TICKED = colors.brand;
 
-/** The tick box of an ingredient row. */
-export function TickBox({ label, checked, onToggle }: TickBoxProps) {
+/** The tick box of an ingredient row; the whole row, its text included, ticks it. */
+export function TickBox({ label, checked, onToggle, children }: TickBoxProps) {
   return (
-    <ExpoCheckbox
+    <Pressable
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      value={checked}
-      onValueChange={onToggle}
-      color={checked ? TICKED : undefined}
-      style={styles.box}
-    />
+      accessibilityState={{ checked }}
+      onPress={onToggle}
+      style={styles.row}
+    >
+      <ExpoCheckbox
+        accessible={false}
+        value={checked}
+        onValueChange={onToggle}
+        color={checked ? TICKED : undefined}
+        style={styles.box}
+      />
+      {children}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   box: { marginRight: 10 },
 });

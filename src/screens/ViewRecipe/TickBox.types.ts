@@ -1,6 +1,10 @@
+import type { ReactNode } from 'react';
+
 export type TickBoxProps = {
   /** The ingredient's name, said by screen readers. */
   label: string;
   checked: boolean;
   onToggle: () => void;
+  /** The row's text beside the box; a tap on it ticks the box too. */
+  children?: ReactNode;
 };

@@ -6,23 +6,36 @@ import { colors } from '../../theme';
 // The browser's own tick box, so that the focusable control itself carries the ingredient's name
 // (the kit's web tick box puts the name on a wrapper the keyboard never reaches) and Space ticks it.
 const boxStyle: CSSProperties = {
-  width: 16,
-  height: 16,
+  width: 24,
+  height: 24,
   margin: '0 10px 0 0',
   flexShrink: 0,
   accentColor: colors.brand,
   cursor: 'pointer',
 };
 
-/** The tick box of an ingredient row. */
-export function TickBox({ label, checked, onToggle }: TickBoxProps) {
+// The whole row is the box's label: a click on the ingredient's text ticks it, and the target is
+// at least 44 px high.
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  flex: 1,
+  alignItems: 'center',
+  minHeight: 44,
+  cursor: 'pointer',
+};
+
+/** The tick box of an ingredient row, with the row's text as its label. */
+export function TickBox({ label, checked, onToggle, children }: TickBoxProps) {
   return (
-    <input
-      type="checkbox"
-      aria-label={label}
-      checked={checked}
-      onChange={onToggle}
-      style={boxStyle}
-    />
+    <label style={rowStyle}>
+      <input
+        type="checkbox"
+        aria-label={label}
+        checked={checked}
+        onChange={onToggle}
+        style={boxStyle}
+      />
+      {children}
+    </label>
   );
 }

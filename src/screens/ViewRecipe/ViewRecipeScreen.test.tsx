@@ -55,6 +55,7 @@ async function openRecipe(reply: unknown = recipe) {
 }
 
 const press = (name: string) => userEvent.setup().press(screen.getByRole('button', { name }));
+const pressTab = (name: string) => userEvent.setup().press(screen.getByRole('tab', { name }));
 
 describe('recipe page', () => {
   it('asks for the recipe with its cuts, instructions and ingredients', async () => {
@@ -124,12 +125,11 @@ describe('recipe page', () => {
     );
   });
 
-  it('heads an unnamed ingredient category with nothing and ticks rows one by one', async () => {
+  it('gives an unnamed ingredient category no heading and ticks rows one by one', async () => {
     await openRecipe();
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
       'Braaied rump',
       'Meat',
-      '',
     ]);
     const user = userEvent.setup();
     await user.press(screen.getByRole('checkbox', { name: 'Salt' }));
@@ -141,14 +141,14 @@ describe('recipe page', () => {
 
   it('numbers the steps from 1 in each instruction category', async () => {
     await openRecipe();
-    await press('Instructions');
+    await pressTab('Instructions');
     expect(screen.queryByText('Rump steak 500 g')).toBeNull();
     expect(screen.getByRole('header', { name: 'Instructions' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Sauce' })).toBeOnTheScreen();
     expect(screen.getByText('1: Light the fire\n', untrimmed)).toBeOnTheScreen();
     expect(screen.getByText('2: Braai the steak\n', untrimmed)).toBeOnTheScreen();
     expect(screen.getByText('1: Stir the butter\n', untrimmed)).toBeOnTheScreen();
-    await press('Ingredients');
+    await pressTab('Ingredients');
     expect(screen.getByText('Rump steak 500 g')).toBeOnTheScreen();
   });
 
@@ -183,13 +183,13 @@ describe('recipe page', () => {
     expect(screen.getByText(/^Cooking Time: /)).toHaveTextContent(
       shown ? / 42 min$/ : /[^\d\s] min$/,
     );
-    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
-      shown,
-      shown,
-    ]);
+    // The recipe's name heads the page even when blank; a blank category is no heading.
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(
+      shown ? [shown, shown] : [shown],
+    );
     expect(screen.getByRole('checkbox', { name: shown || 'Ingredient' })).toBeOnTheScreen();
     expect(screen.getByText(shown ? '42 2 42' : '2')).toBeOnTheScreen();
-    await press('Instructions');
+    await pressTab('Instructions');
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
       shown,
       shown || 'Instructions',

@@ -382,7 +382,7 @@ describe('another recipe on the same page', () => {
     await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
     await events.press(screen.getByRole('button', { name: 'Rate 3 of 5' }));
     await events.press(screen.getByRole('button', { name: 'Close the rating box' }));
-    await events.press(screen.getByRole('button', { name: 'Instructions' }));
+    await events.press(screen.getByRole('tab', { name: 'Instructions' }));
     expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
 
     transport().hold({ method: 'GET', path: '/api/Recipes/8' });

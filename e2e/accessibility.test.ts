@@ -1,0 +1,143 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { accessibilityFindings } from './axe';
+import { asDemoCook, openSection } from './drawer';
+import { saveScreenshot, setUpBrowser } from './support';
+
+const { openApp } = setUpBrowser();
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true })).first();
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
+
+const widths = [360, 768, 1280];
+
+/** Waits until the page has its title, shows no busy indicator and every picture on it has loaded. */
+async function settled(page: Page, pageTitle: string | undefined): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (wanted ? document.title === wanted : !document.title.startsWith('Occasions')),
+    pageTitle && `${pageTitle} · Quellhaven`,
+  );
+  await page.waitForFunction(() => {
+    // Pictures below the fold load lazily, once scrolled to.
+    const shown = (element: Element) => {
+      const { width, top, bottom } = element.getBoundingClientRect();
+      return width > 0 && bottom > 0 && top < window.innerHeight;
+    };
+    const busy = [...document.querySelectorAll('[role="progressbar"]')].some(shown);
+    const loading = [...document.querySelectorAll('img')].some(
+      (picture) => shown(picture) && !picture.complete,
+    );
+    return !busy && !loading;
+  });
+  // Let slide-in animations come to rest before a picture is taken.
+  await page.waitForTimeout(400);
+}
+
+async function openRecipe(page: Page) {
+  await tab(page, 'Hot').click();
+  await visible(page.getByRole('button').filter({ has: page.locator('img') }))
+    .first()
+    .click();
+  await button(page, 'Find nearest store').waitFor();
+}
+
+type PageCase = {
+  name: string;
+  /** The page's title; a list by occasion is titled with the occasion's name. */
+  title?: string;
+  asCook?: boolean;
+  open: (page: Page) => Promise<void>;
+};
+
+const pages: PageCase[] = [
+  { name: 'occasions', title: 'Occasions', open: async () => undefined },
+  {
+    name: 'recipe-list',
+    open: async (page) => {
+      await visible(page.getByRole('button').filter({ has: page.locator('img') }))
+        .first()
+        .click();
+    },
+  },
+  { name: 'recipe', title: 'Recipe', open: openRecipe },
+  {
+    name: 'recipe-method',
+    title: 'Recipe',
+    open: async (page) => {
+      await openRecipe(page);
+      await visible(page.getByRole('tab', { name: 'Instructions', exact: true })).click();
+    },
+  },
+  {
+    name: 'rating-box',
+    title: 'Recipe',
+    asCook: true,
+    open: async (page) => {
+      await openRecipe(page);
+      await button(page, 'Rate this recipe').click();
+      await button(page, 'Submit').waitFor();
+    },
+  },
+  { name: 'hot', title: 'Hot recipes', open: (page) => tab(page, 'Hot').click() },
+  { name: 'search', title: 'Search', open: (page) => tab(page, 'Search').click() },
+  {
+    name: 'locator',
+    title: 'Store locator',
+    open: async (page) => {
+      await tab(page, 'Location').click();
+      await page.locator('.leaflet-marker-icon.outlet-pin').first().waitFor();
+    },
+  },
+  { name: 'beef-cuts', title: 'Beef Cuts', open: (page) => openSection(page, 'Beef Cuts') },
+  { name: 'braai-tips', title: 'Braai Tips', open: (page) => openSection(page, 'Braai Tips') },
+  { name: 'specials', title: 'Specials', open: (page) => openSection(page, 'Specials') },
+  { name: 'profile', title: 'My Profile', open: (page) => openSection(page, 'My Profile') },
+  {
+    name: 'profile-logged-in',
+    title: 'My Profile',
+    asCook: true,
+    open: (page) => openSection(page, 'My Profile'),
+  },
+  {
+    name: 'favourites',
+    title: 'My Favourites',
+    asCook: true,
+    open: (page) => openSection(page, 'My Favourites'),
+  },
+  {
+    name: 'registration',
+    title: 'Registration',
+    open: async (page) => {
+      await openSection(page, 'My Profile');
+      await visible(page.getByRole('link', { name: 'Register', exact: true })).click();
+    },
+  },
+  {
+    name: 'forgot-password',
+    title: 'Forgot password',
+    open: async (page) => {
+      await openSection(page, 'My Profile');
+      await visible(page.getByRole('link', { name: 'Forgot password?', exact: true })).click();
+    },
+  },
+];
+
+describe('every page in the browser, for every reader', () => {
+  it.each(pages)(
+    '$name: no critical or serious axe finding, and pictures at 360, 768 and 1280 px',
+    async ({ name, title, asCook, open }) => {
+      const { page, serverUrl } = await openApp();
+      if (asCook) await asDemoCook(page, serverUrl);
+      await open(page);
+      for (const width of widths) {
+        await page.setViewportSize({ width, height: 800 });
+        await settled(page, title);
+        await saveScreenshot(page, `page-${name}-${width}`);
+        await expect(accessibilityFindings(page)).resolves.toEqual([]);
+      }
+    },
+  );
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { PageHeadingProps } from './PageHeading.types';
+
+/**
+ * The page's one first-level heading in a header that shows no title: out of sight, so the header
+ * looks as on the phones, but there for screen readers and their list of headings.
+ */
+export function PageHeading({ title }: PageHeadingProps) {
+  return (
+    <Text role="heading" aria-level={1} style={styles.hidden}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    borderWidth: 0,
+  },
+});
