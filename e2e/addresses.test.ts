@@ -94,6 +94,8 @@ describe('every page has an address', () => {
     await heading(page, 'Page not found').waitFor();
     await titleIs(page, 'Page not found');
     await saveScreenshot(page, 'page-not-found');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await saveScreenshot(page, 'page-not-found-wide');
     await visible(page.getByRole('link', { name: 'Go to the home page', exact: true })).click();
     await addressIs(page, '/');
     await titleIs(page, 'Occasions');
@@ -152,6 +154,8 @@ describe('sharing a recipe in a browser without a share sheet', () => {
     await visible(page.getByRole('button', { name: 'Share recipe', exact: true })).click();
     await visible(page.getByText('Link copied', { exact: true })).waitFor();
     await saveScreenshot(page, 'recipe-link-copied');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await saveScreenshot(page, 'recipe-link-copied-wide');
 
     const copied = new URL(await page.evaluate(() => navigator.clipboard.readText()));
     expect(copied.origin).toBe(new URL(page.url()).origin);
