@@ -47,19 +47,20 @@ async function openSection(page: Page, entry: string) {
   await drawerAtRest(page, false);
 }
 
-/** Opens the first recipe of the hot tab. */
-async function openHotRecipe(page: Page) {
+/** Opens the first recipe of the hot tab; resolves to the recipe's name, which titles its page. */
+async function openHotRecipe(page: Page): Promise<string> {
   await tab(page, 'Hot').click();
   const card = visible(page.getByRole('button').filter({ has: page.locator('img') })).first();
   await card.click();
   await button(page, 'Find nearest store').waitFor();
+  return (await visible(page.getByRole('heading')).first().textContent()) ?? '';
 }
 
 describe('moving between pages in the browser', () => {
   it('comes back from "Find nearest store" to the recipe it was opened from', async () => {
     const { page } = await openApp();
-    await openHotRecipe(page);
-    await waitForTitle(page, 'Recipe');
+    const recipeName = await openHotRecipe(page);
+    await waitForTitle(page, recipeName);
     await button(page, 'Find nearest store').click();
     await waitForTitle(page, 'Store locator');
     await page.locator('.leaflet-marker-icon.outlet-pin').first().waitFor();
@@ -70,7 +71,7 @@ describe('moving between pages in the browser', () => {
 
     await backTo(page, 'Recipe').click();
     await button(page, 'Find nearest store').waitFor();
-    await waitForTitle(page, 'Recipe');
+    await waitForTitle(page, recipeName);
     await backTo(page, 'Hot recipes').click();
     await waitForTitle(page, 'Hot recipes');
     await expect(tab(page, 'Hot').getAttribute('aria-selected')).resolves.toBe('true');
@@ -136,8 +137,7 @@ describe('moving between pages in the browser', () => {
     await backTo(page, 'My Profile').click();
     await look('My Profile');
 
-    await openHotRecipe(page);
-    await look('Recipe');
+    await look(await openHotRecipe(page));
     await button(page, 'Find nearest store').click();
     await look('Store locator');
 

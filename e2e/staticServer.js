@@ -1,4 +1,5 @@
-// Serves the exported web build on 127.0.0.1; unknown paths get index.html, so deep links load the app.
+// Serves the exported web build on 127.0.0.1; every page address gets index.html, so addresses opened
+// directly load the app, which then shows the page (or its own "Page not found").
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -39,7 +40,11 @@ function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
   const server = http.createServer((req, res) => {
     const { pathname } = new URL(req.url, 'http://localhost');
     const found = fileFor(root, pathname);
-    const file = found ?? (path.extname(pathname) === '' ? path.join(root, 'index.html') : null);
+    // A page address may hold a dot ("/category/St. Louis"); a browser asking for a page accepts HTML,
+    // while a missing script or picture still gets its 404.
+    const isPage =
+      path.extname(pathname) === '' || (req.headers.accept ?? '').includes('text/html');
+    const file = found ?? (isPage ? path.join(root, 'index.html') : null);
     if (!file && pathname === '/favicon.ico') {
       // The build ships no favicon; answering empty keeps the browser's automatic request quiet.
       res.writeHead(204).end();

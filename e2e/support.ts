@@ -58,6 +58,8 @@ export type OpenOptions = {
   beforeLoad?: (page: Page) => void;
   /** Console errors the test brings about on purpose, such as the failed loads of faults it injects. */
   isExpectedConsoleError?: (text: string, url: string) => boolean;
+  /** What shows that the app has loaded; the tab bar unless said otherwise (a pushed page has none). */
+  loaded?: (page: Page) => Promise<void>;
 };
 
 /**
@@ -107,7 +109,7 @@ export function setUpBrowser() {
     });
     options.beforeLoad?.(page);
     await page.goto(new URL(route, required('E2E_APP_URL', process.env.E2E_APP_URL)).toString());
-    await page.getByRole('tablist').waitFor();
+    await (options.loaded ? options.loaded(page) : page.getByRole('tablist').waitFor());
     return {
       page,
       serverUrl: required('E2E_SERVER_URL', process.env.E2E_SERVER_URL),

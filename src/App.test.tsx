@@ -24,6 +24,8 @@ describe('app root', () => {
     rerender(<App />);
     unmount();
     render(<App />);
+    // The root opens at the address it was started with (none here: the home page) once it is read.
+    expect(await screen.findByRole('button', { name: 'Occasion', selected: true })).toBeTruthy();
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   });
 });

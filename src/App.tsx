@@ -1,22 +1,39 @@
 import './installSessionStorage';
 
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { NavigationRoot } from './AppRoot';
 import { QueryProvider } from './data/QueryProvider';
+import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { hideSplash, keepSplashUp } from './platform/splash';
+import { restoreSavedSession } from './sessionRestore';
 import { startUp } from './startup';
 
 keepSplashUp();
 startUp();
+const sessionRestored = restoreSavedSession();
 
-/** The app root: hides the splash at its first showing and shows the root navigator under the data layer. */
+/**
+ * The app root: once the saved session is read, shows the root navigator, every page at its
+ * address, and hides the splash at that first showing.
+ */
 export default function App() {
-  useEffect(hideSplash, []);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void sessionRestored.then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (ready) hideSplash();
+  }, [ready]);
+  if (!ready) return null;
   return (
     <QueryProvider>
-      <NavigationRoot>
+      <NavigationRoot linking={linking}>
         <RootNavigator />
       </NavigationRoot>
     </QueryProvider>

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,25 +6,35 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { documentTitle } from './navigation/documentTitle';
+import type { RootStackParamList } from './navigation/routes';
 
 // The browser tab is named after the page shown, never after a route.
 const documentTitleOptions = {
   formatter: (options?: { title?: string }) => documentTitle(options?.title),
 };
 
-/** What every navigator needs around it: gestures, safe areas, the navigation container and the error boundary. */
+/**
+ * What every navigator needs around it: gestures, safe areas, the navigation container and the error
+ * boundary. With `linking`, the pages have addresses: the browser's, and the links that open the app.
+ */
 export function NavigationRoot({
   children,
   onReady,
+  linking,
 }: {
   children: ReactNode;
   onReady?: () => void;
+  linking?: LinkingOptions<RootStackParamList>;
 }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ErrorBoundary>
-          <NavigationContainer onReady={onReady} documentTitle={documentTitleOptions}>
+          <NavigationContainer
+            onReady={onReady}
+            linking={linking}
+            documentTitle={documentTitleOptions}
+          >
             {children}
           </NavigationContainer>
         </ErrorBoundary>

@@ -12,6 +12,11 @@ export type Settings = {
   webHost: string;
   /** Opened by the logo in every section header. */
   producerSite: string;
+  /**
+   * Where the producer serves this app on the web, without a trailing "/" (empty when it is not
+   * served there): shared recipe links point at it, and phones open its addresses in the app.
+   */
+  webAppUrl: string;
   /** The push service's project number, 12 digits. */
   pushSenderId: string;
   /** The app's id in installation records. */
@@ -53,6 +58,7 @@ export const settings: Settings = {
   imageHost: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_IMAGE_HOST, apiBaseUrl)),
   webHost: withTrailingSlash(read(process.env.EXPO_PUBLIC_WEB_HOST, `${apiBaseUrl}/`)),
   producerSite: read(process.env.EXPO_PUBLIC_PRODUCER_SITE, 'https://www.quellhaven.co.za'),
+  webAppUrl: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_WEB_APP_URL, '')),
   pushSenderId: read(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, '000000000000'),
   pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'quellhaven-dev'),
   registrationName: read(process.env.EXPO_PUBLIC_REGISTRATION_NAME, 'main'),

@@ -21,6 +21,23 @@ export type RootHeaderProps = { route: { params?: object } };
 export type RootStackPlace = {
   /** The page's header; its title is the page's title unless the builder says otherwise. */
   header(props: RootHeaderProps): NativeStackNavigationOptions;
+  /** Its own address, for a page that is also a section (whose address is the page's). */
+  path?: string;
+};
+
+/**
+ * A page's web address, relative to the app's root: `:name` marks a parameter, `:name?` one that may
+ * be left out. Only the parameters named in the path or in `query` are ever written into an address;
+ * everything else a page is given (functions, texts for its header) stays inside the app.
+ */
+export type PageAddress = {
+  path: string;
+  /** Parameters written as `?name=value` after the path. */
+  query?: readonly string[];
+  /** Turns a parameter's text from the address back into the page's value. */
+  parse?: Record<string, (text: string) => unknown>;
+  /** Writes a parameter's value as the address's text. */
+  stringify?: Record<string, (value: unknown) => string>;
 };
 
 declare const paramsType: unique symbol;
@@ -42,8 +59,8 @@ export type PageEntry = {
   /** Set when the page is (also) pushed on the root stack. */
   rootStack?: RootStackPlace;
   params?: ParamsMarker<object>;
-  /** The page's web address, relative to the app's root (not used yet). */
-  path?: string;
+  /** Where the page is found on the web, and what phone links open it. */
+  address: PageAddress;
 };
 
 /** The parameters of a page entry: `undefined` for a page opened without any. */

@@ -6,6 +6,7 @@ import FavouritesScreen from '../screens/Favourites/FavouritesScreen';
 import ForgotPasswordScreen from '../screens/ForgotPassword/ForgotPasswordScreen';
 import HotScreen from '../screens/Hot/HotScreen';
 import LocationScreen from '../screens/Location/LocationScreen';
+import NotFoundScreen from '../screens/NotFound/NotFoundScreen';
 import OccasionsScreen from '../screens/Occasions/OccasionsScreen';
 import ProfileScreen from '../screens/Profile/ProfileScreen';
 import RecipeListScreen from '../screens/RecipeList/RecipeListScreen';
@@ -32,6 +33,7 @@ const screens: Record<PageName, ComponentType> = {
   Favourites: FavouritesScreen,
   Registration: RegistrationScreen,
   Restaurants: RestaurantsScreen,
+  NotFound: NotFoundScreen,
 };
 
 /** The screen each page shows, as the page's main landmark; typed so that every entry of the page table has one. */

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Capitalize } from '../lib/capitalize';
 import { PageHeading } from './PageHeading';
 import type { RecipeListParams, RecipePageParams } from './pageParams';
+import { recipeListTitle } from './recipeListTitle';
 import { colors, fontSizes } from '../theme';
 
 function FavouriteControl({ text, onPress }: { text?: string; onPress?: () => void }) {
@@ -48,15 +48,15 @@ export const recipePageHeader = ({
   ),
 });
 
-/** The recipe list is titled with the list's own title. */
+/** The recipe list is titled with the list's own title, else with the page's. */
 export const recipeListHeader = ({
   route,
 }: {
   route: { params: RecipeListParams };
-}): NativeStackNavigationOptions => ({
-  ...minimalBack,
-  title: typeof route.params.title === 'string' ? Capitalize(route.params.title) : '',
-});
+}): NativeStackNavigationOptions => {
+  const title = recipeListTitle(route.params);
+  return title ? { ...minimalBack, title } : minimalBack;
+};
 
 const styles = StyleSheet.create({
   favourite: { marginRight: 10 },

@@ -1,5 +1,5 @@
-import { Capitalize } from '../lib/capitalize';
 import { pageTable } from './pageTable';
+import { recipeListTitle } from './recipeListTitle';
 import { rootTree, type NavigatorNode, type PageName } from './routes';
 
 /** A route as the navigators hand it over: its nested navigator's state once that navigator is built. */
@@ -52,11 +52,9 @@ export function focusedPageName(route: TitledRoute): string {
   }
 }
 
-/** The title of a page route, of the recipe list from its own title. */
+/** The title of a page route, of the recipe list from its own parameters. */
 export function pageTitle(name: PageName, params?: object): string {
-  const { title } = (params ?? {}) as { title?: unknown };
-  if (name === 'RecipeList' && typeof title === 'string' && title) return Capitalize(title);
-  return pageTable[name].title;
+  return (name === 'RecipeList' && recipeListTitle(params)) || pageTable[name].title;
 }
 
 /** What a route is called for a person: the title of the page it shows, never a navigator's name. */

@@ -30,6 +30,7 @@ const rootRoutes = [
   'ViewRecipe',
   'ForgotPassword',
   'Location',
+  'NotFound',
   'SideMenuTabsNavigator',
 ] as const;
 

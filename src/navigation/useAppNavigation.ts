@@ -25,6 +25,8 @@ export type AppNavigation<Page extends RouteName = never> = {
   navigate<N extends RouteName>(name: N, ...args: NavigateArgs<N>): void;
   goBack(): void;
   setParams(params: Partial<RouteParams[Page]>): void;
+  /** Names the page after what it shows (the browser tab reads it), once it knows. */
+  setTitle(title: string): void;
   toggleDrawer(): void;
   closeDrawer(): void;
 };
@@ -80,6 +82,7 @@ export function useAppNavigation<Page extends RouteName = never>(): AppNavigatio
         navigateByName(navigation, name, args[0] ?? undefined),
       goBack: () => goBackOnRoot(navigation),
       setParams: (params: Partial<RouteParams[Page]>) => navigation.setParams(params),
+      setTitle: (title: string) => navigation.setOptions({ title }),
       toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
       closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),
     }),

@@ -29,7 +29,7 @@ async function openSearch() {
 }
 
 const searchRoute = (text: string) =>
-  `Route RecipeList ${JSON.stringify({ filterBy: 'search', filter: text, title: 'Search' })}`;
+  `Route RecipeList ${JSON.stringify({ filterBy: 'search', filter: text })}`;
 
 describe('search page', () => {
   it('asks once for the categories without a filter and lists them in reply order', async () => {
@@ -45,13 +45,11 @@ describe('search page', () => {
     ).toEqual(['quick meals', 'Braai']);
   });
 
-  it('opens the list of a category row, titled with its name', async () => {
+  it('opens the list of a category row by its name', async () => {
     await openSearch();
     await userEvent.setup().press(screen.getByRole('button', { name: 'quick meals' }));
     expect(
-      await screen.findByText(
-        'Route RecipeList {"filterBy":"category","filter":"quick meals","title":"quick meals"}',
-      ),
+      await screen.findByText('Route RecipeList {"filterBy":"category","filter":"quick meals"}'),
     ).toBeOnTheScreen();
   });
 

@@ -28,7 +28,7 @@ export default function SearchScreen() {
 
   const search = () => {
     setSearchText('');
-    nav.navigate('RecipeList', { filterBy: 'search', filter: searchText, title: 'Search' });
+    nav.navigate('RecipeList', { filterBy: 'search', filter: searchText });
   };
 
   // The submit key also puts the keyboard away; "GO" leaves the field's focus as it is.
@@ -76,7 +76,6 @@ export default function SearchScreen() {
               nav.navigate('RecipeList', {
                 filterBy: 'category',
                 filter: row.name ?? '',
-                title: row.name ?? '',
               })
             }
             style={styles.categoryRow}

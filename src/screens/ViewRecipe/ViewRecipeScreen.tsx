@@ -16,6 +16,7 @@ import { RatingArea } from './RatingArea';
 import { RatingModal } from './RatingModal';
 import { isShowableRecipe, recipeFilter } from './recipeReply';
 import { ServingsControl } from './ServingsControl';
+import { ShareRecipeButton } from './ShareRecipeButton';
 import { styles } from './styles';
 import { useFavourite } from './useFavourite';
 import { useRating } from './useRating';
@@ -61,13 +62,16 @@ function RecipePage({ id }: { id: Id }) {
           return;
         }
         setRecipe(reply);
+        // The browser tab reads the recipe's name; a recipe without one keeps the page's title.
+        const name = displayText(reply.name);
+        if (name) nav.setTitle(name);
         // A recipe that does not say how many it serves keeps the control at its start.
         if (isScalable(reply.servings)) setServings(reply.servings);
       },
       error: (failure) => console.log(failure),
     });
     return () => subscription.unsubscribe();
-  }, [id]);
+  }, [id, nav]);
 
   const toggleTick = useCallback(
     (ingredientId: Id) =>
@@ -95,6 +99,7 @@ function RecipePage({ id }: { id: Id }) {
             </Text>
             <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
             <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
+            <ShareRecipeButton id={id} name={displayText(recipe.name)} />
           </View>
           <View style={styles.body}>
             <View style={styles.separator} />
