@@ -62,10 +62,10 @@ const pages: PageCase[] = [
         .click();
     },
   },
-  { name: 'recipe', title: 'Recipe', open: openRecipe },
+  // A recipe's tab is titled with its name, so these wait for any title other than the home page's.
+  { name: 'recipe', open: openRecipe },
   {
     name: 'recipe-method',
-    title: 'Recipe',
     open: async (page) => {
       await openRecipe(page);
       await visible(page.getByRole('tab', { name: 'Instructions', exact: true })).click();
@@ -73,7 +73,6 @@ const pages: PageCase[] = [
   },
   {
     name: 'rating-box',
-    title: 'Recipe',
     asCook: true,
     open: async (page) => {
       await openRecipe(page);
