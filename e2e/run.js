@@ -1,5 +1,6 @@
-// Browser tests: export the web build against a fresh development server, serve it on 127.0.0.1 and
-// run e2e/**/*.test.ts with Jest driving Chromium. Extra arguments go to Jest. The build talks to
+// Browser tests: build the production web build (and the development export for one smoke journey)
+// against a fresh development server, serve both on 127.0.0.1 and run e2e/**/*.test.ts with Jest
+// driving Chromium. Extra arguments go to Jest. The build talks to
 // the server through the fault proxy (faultProxy.js), which passes everything through until a test
 // asks it for faults.
 const fs = require('node:fs');
@@ -29,24 +30,27 @@ async function main() {
     console.log(`Fault proxy: ${proxy.url}`);
 
     const apiUrl = proxy.url;
-    // The build lives with this run's data, so two runs at once never serve each other's build.
+    // The builds live with this run's data, so two runs at once never serve each other's build. A
+    // short time limit, so that a reply the fault proxy holds back fails within a test's time.
+    const env = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIME_LIMIT_MS) };
     const buildDir = path.join(dataDir, 'web');
-    // A short time limit, so that a reply the fault proxy holds back fails within a test's time.
-    await exportWebBuild({
-      apiUrl,
-      outputDir: buildDir,
-      env: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIME_LIMIT_MS) },
-    });
+    await exportWebBuild({ apiUrl, outputDir: buildDir, production: true, env });
+    const devBuildDir = path.join(dataDir, 'web-dev');
+    await exportWebBuild({ apiUrl, outputDir: devBuildDir, env });
 
     const site = await serveStatic(buildDir);
     cleanups.unshift(() => site.close());
-    console.log(`Web build: ${site.url}`);
+    console.log(`Production web build: ${site.url}`);
+    const devSite = await serveStatic(devBuildDir);
+    cleanups.unshift(() => devSite.close());
+    console.log(`Development export: ${devSite.url}`);
 
     code = await runCommand(
       'npx',
       ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)],
       {
         E2E_APP_URL: site.url,
+        E2E_DEV_APP_URL: devSite.url,
         E2E_SERVER_URL: apiUrl,
         E2E_FAULT_PROXY_URL: proxy.url,
         E2E_DATA_DIR: dataDir,

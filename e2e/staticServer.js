@@ -1,5 +1,7 @@
-// Serves the exported web build on 127.0.0.1; every page address gets index.html, so addresses opened
-// directly load the app, which then shows the page (or its own "Page not found").
+// Serves the exported web build on 127.0.0.1 for the browser tests, the benchmark and npm run serve:web:
+// a page address (no such file, and no file extension or a browser asking for a page) gets index.html, so
+// addresses opened directly load the app; files named by their content are cached for good, everything
+// else is asked for again each time.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -15,7 +17,16 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
+
+// Metro and Workbox put a hash of the content in every bundle, asset and runtime name they write.
+const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
+
+/** The caching a host gives a file: hashed names never change, index.html, the manifest and sw.js do. */
+function cacheControlFor(file) {
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 function fileFor(root, urlPath) {
   let decoded;
@@ -58,6 +69,7 @@ function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
     stream.once('open', () => {
       res.writeHead(200, {
         'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'cache-control': cacheControlFor(file),
       });
       stream.pipe(res);
     });
@@ -78,4 +90,4 @@ function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
   });
 }
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, cacheControlFor };

@@ -56,6 +56,8 @@ export type OpenOptions = {
   context?: BrowserContextOptions;
   /** Runs on the new page before the app loads, to watch it from its first request. */
   beforeLoad?: (page: Page) => void;
+  /** The build to open: the production build unless a test names the development export. */
+  build?: 'production' | 'development';
   /** Console errors the test brings about on purpose, such as the failed loads of faults it injects. */
   isExpectedConsoleError?: (text: string, url: string) => boolean;
   /** What shows that the app has loaded; the tab bar unless said otherwise (a pushed page has none). */
@@ -94,6 +96,9 @@ export function setUpBrowser() {
   async function openApp(route = '/', options: OpenOptions = {}): Promise<AppSession> {
     context = await browser.newContext({
       viewport: { width: 390, height: 844 },
+      // The production build's service worker answers requests that Playwright could then neither see
+      // nor refuse; the tests of the worker itself allow it.
+      serviceWorkers: 'block',
       ...options.context,
     });
     const page = await context.newPage();
@@ -108,7 +113,11 @@ export function setUpBrowser() {
       problems.push(`console error: ${message.text()} (${message.location().url})`);
     });
     options.beforeLoad?.(page);
-    await page.goto(new URL(route, required('E2E_APP_URL', process.env.E2E_APP_URL)).toString());
+    const appUrl =
+      options.build === 'development'
+        ? required('E2E_DEV_APP_URL', process.env.E2E_DEV_APP_URL)
+        : required('E2E_APP_URL', process.env.E2E_APP_URL);
+    await page.goto(new URL(route, appUrl).toString());
     await (options.loaded ? options.loaded(page) : page.getByRole('tablist').waitFor());
     return {
       page,
@@ -117,7 +126,13 @@ export function setUpBrowser() {
     };
   }
 
-  return { openApp };
+  /** The context of the test's open app, for what a page cannot do (going offline, refusing requests). */
+  const currentContext = (): BrowserContext => {
+    if (!context) throw new Error('No app is open: call openApp first.');
+    return context;
+  };
+
+  return { openApp, currentContext };
 }
 
 /** Saves a screenshot under e2e/artifacts/. */

@@ -3,6 +3,7 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { finishWebBuild } = require('../scripts/web/finish');
 const { DEMO_DATA, startDevServer: launchDevServer } = require('../server/test/devServer');
 
 const root = path.resolve(__dirname, '..');
@@ -49,30 +50,51 @@ function appSettingsFor(apiUrl) {
   };
 }
 
+/** Tree shaking and graph optimisation: a slower export, a much smaller bundle. */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
- * Exports the web build into `outputDir` against the API at `apiUrl`. `treeShaking` drops unused
- * exports as the production build does (a slower export, a much smaller bundle). `env` adds or
- * overrides variables of the export (e.g. a private TMPDIR for Metro's cache); `quiet` prints
- * Metro's output only when the export fails.
+ * Exports the web build into `outputDir`, against the API at `apiUrl` when one is given (else with
+ * the settings of the environment). `production` makes the build that is deployed: tree shaken, with
+ * source maps beside the scripts (never linked from them), the manifest and the service worker.
+ * `treeShaking` alone drops unused exports as the production build does. `env` adds or overrides
+ * variables of the export (e.g. a private TMPDIR for Metro's cache); `quiet` prints Metro's output
+ * only when the export fails.
  */
-async function exportWebBuild({ apiUrl, outputDir, treeShaking = false, env = {}, quiet = false }) {
+async function exportWebBuild({
+  apiUrl,
+  outputDir,
+  production = false,
+  treeShaking = production,
+  env = {},
+  quiet = false,
+}) {
   const exportEnv = {
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
-    ...appSettingsFor(apiUrl.replace(/\/+$/, '')),
-    ...(treeShaking
-      ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
-      : {}),
+    ...(apiUrl ? appSettingsFor(apiUrl.replace(/\/+$/, '')) : {}),
+    ...(treeShaking ? TREE_SHAKING : {}),
     ...env,
   };
   const code = await runCommand(
     'npx',
-    // The server's port changes every run and Metro's cache keeps the EXPO_PUBLIC_* values it inlined.
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      // Metro's cache keeps the EXPO_PUBLIC_* values it inlined, and a test server's port changes every run.
+      '--clear',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(production ? ['--source-maps', 'external'] : []),
+    ],
     exportEnv,
     { quiet },
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  if (production) return finishWebBuild(outputDir);
+  return null;
 }
 
 module.exports = { root, runCommand, startDevServer, exportWebBuild };

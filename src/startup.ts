@@ -6,6 +6,7 @@ import {
   type PushNotification,
   type PushRegistration,
 } from './platform/pushKit';
+import { registerServiceWorker } from './platform/registerServiceWorker';
 import { settings } from './settings';
 
 /** Finishes a notification on iOS; Android needs nothing. */
@@ -32,12 +33,14 @@ export function pushOptions(auth: LoopBackAuth): PushKitOptions {
 /**
  * Runs once while the app root loads, after every page definition: the API address and the request
  * time limit are fixed and push
- * registration starts, its token landing in the session through this handle.
+ * registration starts, its token landing in the session through this handle; on the web the
+ * production build's service worker is registered.
  */
 export function startUp(): LoopBackAuth {
   const auth = new LoopBackAuth();
   LoopBackConfig.setBaseURL(settings.apiBaseUrl);
   LoopBackConfig.setRequestTimeout(settings.requestTimeoutMs);
   pushKit.configure(pushOptions(auth));
+  registerServiceWorker();
   return auth;
 }

@@ -1,42 +1,43 @@
 import type { ComponentType } from 'react';
 
-import BeefCutsScreen from '../screens/BeefCuts/BeefCutsScreen';
-import BraaiTipsScreen from '../screens/BraaiTips/BraaiTipsScreen';
-import FavouritesScreen from '../screens/Favourites/FavouritesScreen';
-import ForgotPasswordScreen from '../screens/ForgotPassword/ForgotPasswordScreen';
-import HotScreen from '../screens/Hot/HotScreen';
-import LocationScreen from '../screens/Location/LocationScreen';
-import NotFoundScreen from '../screens/NotFound/NotFoundScreen';
+import { whenIdle } from '../platform/whenIdle';
 import OccasionsScreen from '../screens/Occasions/OccasionsScreen';
-import ProfileScreen from '../screens/Profile/ProfileScreen';
-import RecipeListScreen from '../screens/RecipeList/RecipeListScreen';
-import RegistrationScreen from '../screens/Registration/RegistrationScreen';
-import RestaurantsScreen from '../screens/Restaurants/RestaurantsScreen';
-import SearchScreen from '../screens/Search/SearchScreen';
-import SpecialsScreen from '../screens/Specials/SpecialsScreen';
-import ViewRecipeScreen from '../screens/ViewRecipe/ViewRecipeScreen';
+import { lazyPage } from './lazyPage';
 import { asMainLandmark } from './mainLandmark';
 import type { PageName } from './routes';
 
+// The home page comes with the app; on the web every other page is a chunk of its own, fetched
+// when it is first opened.
+const RecipeListPage = lazyPage(() => import('../screens/RecipeList/RecipeListScreen'));
+const LocationPage = lazyPage(() => import('../screens/Location/LocationScreen'));
+const HotPage = lazyPage(() => import('../screens/Hot/HotScreen'));
+const SearchPage = lazyPage(() => import('../screens/Search/SearchScreen'));
+
 const screens: Record<PageName, ComponentType> = {
-  RecipeList: RecipeListScreen,
-  ViewRecipe: ViewRecipeScreen,
-  ForgotPassword: ForgotPasswordScreen,
+  RecipeList: RecipeListPage,
+  ViewRecipe: lazyPage(() => import('../screens/ViewRecipe/ViewRecipeScreen')),
+  ForgotPassword: lazyPage(() => import('../screens/ForgotPassword/ForgotPasswordScreen')),
   Occasion: OccasionsScreen,
-  Location: LocationScreen,
-  Hot: HotScreen,
-  Search: SearchScreen,
-  BeefCuts: BeefCutsScreen,
-  BraaiTips: BraaiTipsScreen,
-  Specials: SpecialsScreen,
-  Profile: ProfileScreen,
-  Favourites: FavouritesScreen,
-  Registration: RegistrationScreen,
-  Restaurants: RestaurantsScreen,
-  NotFound: NotFoundScreen,
+  Location: LocationPage,
+  Hot: HotPage,
+  Search: SearchPage,
+  BeefCuts: lazyPage(() => import('../screens/BeefCuts/BeefCutsScreen')),
+  BraaiTips: lazyPage(() => import('../screens/BraaiTips/BraaiTipsScreen')),
+  Specials: lazyPage(() => import('../screens/Specials/SpecialsScreen')),
+  Profile: lazyPage(() => import('../screens/Profile/ProfileScreen')),
+  Favourites: lazyPage(() => import('../screens/Favourites/FavouritesScreen')),
+  Registration: lazyPage(() => import('../screens/Registration/RegistrationScreen')),
+  Restaurants: lazyPage(() => import('../screens/Restaurants/RestaurantsScreen')),
+  NotFound: lazyPage(() => import('../screens/NotFound/NotFoundScreen')),
 };
 
 /** The screen each page shows, as the page's main landmark; typed so that every entry of the page table has one. */
 export const pages = Object.fromEntries(
   Object.entries(screens).map(([page, screen]) => [page, asMainLandmark(screen)]),
 ) as Record<PageName, ComponentType>;
+
+// The other tab pages are a tap away, and a home tile opens the recipe list (whose code asks for the
+// cut names every search uses): their code is fetched as soon as the browser is idle.
+whenIdle(() => {
+  for (const page of [LocationPage, HotPage, SearchPage, RecipeListPage]) page.preload();
+});

@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot, setUpBrowser } from './support';
+
+const { openApp, currentContext } = setUpBrowser();
+
+// Offline, every request to the server fails, and Chromium says so on the console.
+const withServiceWorker = {
+  context: { serviceWorkers: 'allow' as const },
+  isExpectedConsoleError: (text: string) => text.includes('net::ERR_INTERNET_DISCONNECTED'),
+};
+
+/** Waits until the service worker has installed and controls the page (from its second load on). */
+async function controlledByServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.getByRole('tablist').waitFor();
+}
+
+describe('the production web build offline', () => {
+  it('shows the home page on a reload with no connection at all', async () => {
+    const { page } = await openApp('/', withServiceWorker);
+    await controlledByServiceWorker(page);
+    await currentContext().setOffline(true);
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    const home = page.getByRole('tab', { name: 'Occasion', exact: true });
+    await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
+    await saveScreenshot(page, 'offline-reload-home');
+  });
+
+  it('serves a deep address it never loaded, with no connection', async () => {
+    const { page } = await openApp('/', withServiceWorker);
+    await controlledByServiceWorker(page);
+    await currentContext().setOffline(true);
+    const response = await page.goto(new URL('/recipes/occasion/7', page.url()).toString());
+    expect(response?.fromServiceWorker()).toBe(true);
+    await page.getByRole('tablist').waitFor();
+  });
+});
+
+describe("a page's code that cannot be fetched", () => {
+  const hotChunk = /\/HotScreen-[0-9a-f]+\.js$/;
+  const isRefusedChunk = (text: string, url: string) =>
+    hotChunk.test(url) || text.includes("The page's code could not be fetched");
+
+  it('shows the failed state, and Try again loads the page', async () => {
+    const { page } = await openApp('/', {
+      isExpectedConsoleError: isRefusedChunk,
+      beforeLoad: (opened) => void opened.route(hotChunk, (route) => route.abort()),
+    });
+    await page.getByRole('tab', { name: 'Hot', exact: true }).click();
+    await page.getByText("Couldn't load this page.").waitFor();
+    await saveScreenshot(page, 'page-chunk-failed');
+
+    await page.unroute(hotChunk);
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await page.getByTestId('hot-recipes').waitFor();
+  });
+});

@@ -1,0 +1,14 @@
+// What the production web build adds to Expo's export: the manifest with its icons, then the service
+// worker, last, so that it precaches them too.
+const { writeManifest } = require('./manifest');
+const { writeServiceWorker } = require('./serviceWorker');
+
+/** Resolves to the service worker's precache: how many files and bytes. */
+async function finishWebBuild(outputDir) {
+  await writeManifest(outputDir);
+  const { count, size, warnings } = await writeServiceWorker(outputDir);
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+module.exports = { finishWebBuild };

@@ -1,0 +1,2 @@
+/** Phones install the app whole; there is nothing to register. */
+export function registerServiceWorker(): void {}
