@@ -34,7 +34,7 @@ describe('the production web build offline', () => {
     const { page } = await openApp('/', withServiceWorker);
     await controlledByServiceWorker(page);
     await currentContext().setOffline(true);
-    const response = await page.goto(new URL('/recipes/occasion/7', page.url()).toString());
+    const response = await page.goto(new URL('/braai-tips', page.url()).toString());
     expect(response?.fromServiceWorker()).toBe(true);
     await page.getByRole('tablist').waitFor();
   });

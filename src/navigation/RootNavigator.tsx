@@ -4,8 +4,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import './hideInactiveScreens';
-
 import { DrawerNavigator } from './DrawerNavigator';
 import type { PageEntry, RootHeaderProps } from './pageEntry';
 import { pages } from './pages';
@@ -19,6 +17,9 @@ import {
   type RootStackPage,
   type RootStackParamList,
 } from './routes';
+import { hideInactiveScreens } from './hideInactiveScreens';
+
+hideInactiveScreens();
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const MainLayoutStack = createNativeStackNavigator<MainLayoutStackParamList>();
