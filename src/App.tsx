@@ -6,6 +6,7 @@ import { NavigationRoot } from './AppRoot';
 import { QueryProvider } from './data/QueryProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { hideSplash, keepSplashUp } from './platform/splash';
+import { ForgottenSessionWatch } from './session/ForgottenSessionWatch';
 import { startUp } from './startup';
 
 keepSplashUp();
@@ -16,6 +17,7 @@ export default function App() {
   useEffect(hideSplash, []);
   return (
     <QueryProvider>
+      <ForgottenSessionWatch />
       <NavigationRoot>
         <RootNavigator />
       </NavigationRoot>
