@@ -15,9 +15,10 @@ import SearchScreen from '../screens/Search/SearchScreen';
 import SpecialsScreen from '../screens/Specials/SpecialsScreen';
 import ViewRecipeScreen from '../screens/ViewRecipe/ViewRecipeScreen';
 import type { PageName } from './routes';
+import { withPageBoundary } from './withPageBoundary';
 
 /** The screen each page shows; typed so that every entry of the page table has one. */
-export const pages: Record<PageName, ComponentType> = {
+const screens: Record<PageName, ComponentType> = {
   RecipeList: RecipeListScreen,
   ViewRecipe: ViewRecipeScreen,
   ForgotPassword: ForgotPasswordScreen,
@@ -33,3 +34,8 @@ export const pages: Record<PageName, ComponentType> = {
   Registration: RegistrationScreen,
   Restaurants: RestaurantsScreen,
 };
+
+/** Each page as the navigators mount it: inside its own error boundary. */
+export const pages = Object.fromEntries(
+  Object.entries(screens).map(([name, screen]) => [name, withPageBoundary(screen)]),
+) as Record<PageName, ComponentType>;
