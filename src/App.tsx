@@ -8,6 +8,7 @@ import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { hideSplash, keepSplashUp } from './platform/splash';
 import { restoreSavedSession } from './sessionRestore';
+import { ForgottenSessionWatch } from './session/ForgottenSessionWatch';
 import { startUp } from './startup';
 
 keepSplashUp();
@@ -33,6 +34,7 @@ export default function App() {
   if (!ready) return null;
   return (
     <QueryProvider>
+      <ForgottenSessionWatch />
       <NavigationRoot linking={linking}>
         <RootNavigator />
       </NavigationRoot>

@@ -12,6 +12,7 @@ export { ErrorHandler } from './core/errorHandler';
 export { type KeyValueStore, MemoryKeyValueStore, type StoredValue } from './core/keyValueStore';
 export { LoggerService } from './core/logger';
 export { SDKModels } from './core/registry';
+export { onRefusedToken, type RefusedTokenListener } from './core/refusedTokens';
 export { RequestFailure } from './core/requestFailure';
 export { SDKModule, type ServiceContainer } from './core/sdkModule';
 export { JSONSearchParams } from './core/searchParams';

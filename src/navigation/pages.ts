@@ -5,6 +5,7 @@ import OccasionsScreen from '../screens/Occasions/OccasionsScreen';
 import { lazyPage } from './lazyPage';
 import { asMainLandmark } from './mainLandmark';
 import type { PageName } from './routes';
+import { withPageBoundary } from './withPageBoundary';
 
 // The home page comes with the app; on the web every other page is a chunk of its own, fetched
 // when it is first opened.
@@ -31,9 +32,12 @@ const screens: Record<PageName, ComponentType> = {
   NotFound: lazyPage(() => import('../screens/NotFound/NotFoundScreen')),
 };
 
-/** The screen each page shows, as the page's main landmark; typed so that every entry of the page table has one. */
+/**
+ * The screen each page shows, as the page's main landmark and inside its own error boundary; typed
+ * so that every entry of the page table has one.
+ */
 export const pages = Object.fromEntries(
-  Object.entries(screens).map(([page, screen]) => [page, asMainLandmark(screen)]),
+  Object.entries(screens).map(([page, screen]) => [page, asMainLandmark(withPageBoundary(screen))]),
 ) as Record<PageName, ComponentType>;
 
 // The other tab pages are a tap away, and a home tile opens the recipe list (whose code asks for the

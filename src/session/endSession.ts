@@ -10,6 +10,16 @@ import { loggedInUserId } from './sessionUser';
 type SessionServices = SDKModule<'QHUserApi' | 'InstallationApi'>;
 
 /**
+ * The device forgets the session (token, user id, user record) but keeps its push token, so that
+ * the next login registers the phone for the new user.
+ */
+export function forgetSessionOnDevice(auth: LoopBackAuth): void {
+  const pushToken = auth.getPushToken();
+  auth.clear();
+  if (pushToken) auth.setPushToken(pushToken);
+}
+
+/**
  * Logs out: the device forgets the session at once, whatever the server later answers, but keeps
  * its push token so that the next login registers the phone for the new user. The server is then
  * asked, with the old token, to stop naming the user in this phone's installation record (when
@@ -22,8 +32,7 @@ export function endSession(api: SessionServices, auth: LoopBackAuth): void {
   const release =
     pushToken && loggedInUserId(auth) !== undefined ? installationWithoutUser(auth) : undefined;
 
-  auth.clear();
-  if (pushToken) auth.setPushToken(pushToken);
+  forgetSessionOnDevice(auth);
   if (!tokenId) return;
 
   const endOnServer = () =>

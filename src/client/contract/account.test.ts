@@ -52,7 +52,10 @@ describe('registration and login', () => {
           password: 'x-123456',
         }),
       ),
-    ).rejects.toMatchObject(failure(422));
+    ).rejects.toMatchObject({
+      ...failure(422),
+      error: { details: { codes: { email: expect.arrayContaining(['uniqueness']) } } },
+    });
   });
 
   it('refuses wrong credentials', async () => {

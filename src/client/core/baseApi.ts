@@ -5,6 +5,7 @@ import { modelTables } from '../models/definitions';
 import { LoopBackAuth } from './auth';
 import { LoopBackConfig } from './config';
 import { ErrorHandler } from './errorHandler';
+import { reportRefusedToken } from './refusedTokens';
 import { failureFromNetwork, failureFromReply } from './requestFailure';
 import { resultStream } from './resultStream';
 import { SDKModels } from './registry';
@@ -189,6 +190,8 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
         throw failureFromNetwork(cause);
       }
       if (reply.status >= 200 && reply.status <= 299) return decodeBody(reply.body);
+      const tokenId = request.headers['X-Access-Token'];
+      if (reply.status === 401 && tokenId) reportRefusedToken(tokenId, request.url);
       throw failureFromReply(reply.status, reply.statusText, reply.body);
     })();
     return resultStream(outcome).pipe(

@@ -2,9 +2,12 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { recordEachTest } from '../../test/recordEachTest';
+import type { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { freshSession } from '../../test/session';
 import ForgotPasswordScreen, { forgotPasswordTexts } from './ForgotPasswordScreen';
+
+type Answer = Parameters<RecordingTransport['on']>[1];
 
 const transport = recordEachTest();
 
@@ -39,7 +42,7 @@ describe('forgotten password', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('asks for the reset with the address trimmed and in lower case, and empties the box at once', async () => {
+  it('asks for the reset with the address trimmed and in lower case, and rests while it is under way', async () => {
     transport().hold({ method: 'POST', path: '/api/QHUsers/resetPassword' });
     renderWithNavigation(ForgotPasswordScreen, 'ForgotPassword');
     await submit(' Demo@Quellhaven.TEST ');
@@ -50,7 +53,10 @@ describe('forgotten password', () => {
         body: undefined,
       }),
     ]);
-    expect(emailBox()).toHaveDisplayValue('');
+    expect(emailBox()).toHaveDisplayValue(' Demo@Quellhaven.TEST ');
+    expect(screen.getByLabelText('Submit under way')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Submit' }));
+    expect(transport().sent('/api/QHUsers/resetPassword')).toHaveLength(1);
   });
 
   it('on success tells the user to look in their mail and opens the profile page', async () => {
@@ -60,17 +66,30 @@ describe('forgotten password', () => {
     expect(Alert.alert).toHaveBeenCalledWith(forgotPasswordTexts.sent, undefined, undefined);
   });
 
-  it('on failure says no such address is registered and stays with an empty box', async () => {
-    transport().on(
-      { method: 'POST', path: '/api/QHUsers/resetPassword' },
-      { status: 404, body: { error: {} } },
-    );
-    renderWithNavigation(ForgotPasswordScreen, 'ForgotPassword');
-    await submit('nobody@example.com');
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(forgotPasswordTexts.unknown, undefined, undefined),
-    );
-    expect(emailBox()).toHaveDisplayValue('');
-    expect(screen.queryByText('Route Profile')).toBeNull();
-  });
+  it.each<[string, Answer, string]>([
+    ['the address is unknown', { status: 404, body: { error: {} } }, forgotPasswordTexts.unknown],
+    [
+      'the server fails',
+      { status: 503, body: '<html>Service Unavailable</html>' },
+      "Couldn't ask for the reset. Couldn't reach the server. Please try again.",
+    ],
+    [
+      'the server cannot be reached',
+      'network-failure',
+      "Couldn't ask for the reset. Couldn't reach the server. Please try again.",
+    ],
+  ])(
+    'when %s says so, stays and keeps the typed address for the next press',
+    async (_, answer, message) => {
+      transport().once({ method: 'POST', path: '/api/QHUsers/resetPassword' }, answer);
+      renderWithNavigation(ForgotPasswordScreen, 'ForgotPassword');
+      await submit('Nobody@example.com');
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message, undefined, undefined));
+      expect(emailBox()).toHaveDisplayValue('Nobody@example.com');
+      expect(screen.queryByText('Route Profile')).toBeNull();
+
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText('Route Profile')).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,15 +1,17 @@
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { SDKModule } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { mutationFrom } from '../../data/fromObservable';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField } from '../../forms/AccountField';
+import { accountFailureText, answeredWith } from '../../forms/accountFailure';
 import { accountStyles } from '../../forms/accountStyles';
 import { addressAsSent } from '../../forms/emailAddress';
-import { usePageRequests } from '../../lib/usePageRequests';
 
 const api = new SDKModule({ services: ['QHUserApi'] });
 
@@ -18,30 +20,39 @@ export const forgotPasswordTexts = {
     'If you have forgotten your password please enter your email below and we will send you a reset',
   sent: 'Please check your email for the reset',
   unknown: 'No registered email found, please register and accept the confirmation email',
+  notSent: "Couldn't ask for the reset.",
 } as const;
+
+const askForReset = mutationFrom((address: string) =>
+  api.QHUserApi.resetPassword({ email: address }),
+);
 
 /** Asks the server to mail a password reset link to a registered address. */
 export default function ForgotPasswordScreen() {
   const nav = useAppNavigation();
   const [email, setEmail] = useState('');
-  const tieToPage = usePageRequests();
+  const { mutate: sendReset, isPending } = useMutation({ mutationFn: askForReset });
 
+  // The typed address stays in its box until the reset is on its way, so a failure never makes
+  // the user type it again; "Submit" rests while the request is under way.
   const forgotPassword = () => {
     const address = addressAsSent(email);
-    if (!address) return;
-    tieToPage(
-      api.QHUserApi.resetPassword({ email: address }).subscribe({
-        next: () => {
-          showAlert(forgotPasswordTexts.sent);
-          nav.navigate('Profile');
-        },
-        error: (failure: unknown) => {
-          console.log(failure);
-          showAlert(forgotPasswordTexts.unknown);
-        },
-      }),
-    );
-    setEmail('');
+    if (!address || isPending) return;
+    sendReset(address, {
+      onSuccess: () => {
+        setEmail('');
+        showAlert(forgotPasswordTexts.sent);
+        nav.navigate('Profile');
+      },
+      onError: (failure: unknown) => {
+        console.log(failure);
+        showAlert(
+          answeredWith(failure, 404)
+            ? forgotPasswordTexts.unknown
+            : accountFailureText(forgotPasswordTexts.notSent, failure),
+        );
+      },
+    });
   };
 
   return (
@@ -49,7 +60,7 @@ export default function ForgotPasswordScreen() {
       <ScrollView contentContainerStyle={accountStyles.column} keyboardShouldPersistTaps="handled">
         <Text style={accountStyles.text}>{forgotPasswordTexts.explanation}</Text>
         <AccountField placeholder="email..." kind="email" value={email} onChangeText={setEmail} />
-        <AccountButton title="Submit" onPress={forgotPassword} />
+        <AccountButton title="Submit" onPress={forgotPassword} busy={isPending} />
       </ScrollView>
     </PageBackground>
   );

@@ -1,8 +1,11 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { LoopBackAuth, type MemoryKeyValueStore } from '../../client';
+import { endSessionsTheServerForgot, sessionEndedText } from '../../session/forgottenSession';
 import { settings } from '../../settings';
+import type { RecordingTransport } from '../../test/recordingTransport';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import ProfileScreen, { loginRefused, missingDetails } from './ProfileScreen';
@@ -13,6 +16,9 @@ jest.mock('../../platform/platformName', () => ({ platformName: () => 'android' 
 const user = { id: 5, email: 'cook@example.com', fullName: 'Thandi Cook' };
 const tokenReply = { id: 'token-secret-1', ttl: 1209600, created: '2026-01-01', userId: 5 };
 const secret = 'Braai Secret 1';
+type Answer = Parameters<RecordingTransport['on']>[1];
+const notReached = "Couldn't log in. Couldn't reach the server. Please try again.";
+const unreadable = "Couldn't log in. The server's reply couldn't be read. Please try again.";
 
 const transport = recordEachTest();
 let store: MemoryKeyValueStore;
@@ -102,21 +108,52 @@ describe('login', () => {
     expect(screen.queryByText(missingDetails)).toBeNull();
   });
 
-  it.each([
-    ['refused', { status: 401, body: { error: { message: 'login failed' } } }],
-    ['unreachable', 'network-failure' as const],
+  it('when the server refuses the credentials shows the alert with one "Ok" and stays logged out', async () => {
+    transport().on(
+      { method: 'POST', path: '/api/QHUsers/login' },
+      { status: 401, body: { error: { message: 'login failed' } } },
+    );
+    await openLoggedOut();
+    await fillIn('cook@example.com', secret);
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('', loginRefused, [{ text: 'Ok' }]),
+    );
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+    expect(new LoopBackAuth().getCurrentUserId()).toBeUndefined();
+  });
+
+  it.each<[string, Answer, string]>([
+    ['cannot be reached', 'network-failure', notReached],
+    ['fails', { status: 500, body: { error: { message: 'boom' } } }, notReached],
+    [
+      'answers with a proxy page',
+      { status: 503, body: '<html>Service Unavailable</html>' },
+      notReached,
+    ],
+    [
+      'limits failed logins',
+      {
+        status: 429,
+        body: {
+          error: { message: 'Too many failed logins. Please wait a few minutes and try again.' },
+        },
+      },
+      'Too many failed logins. Please wait a few minutes and try again.',
+    ],
   ])(
-    'when the server is %s shows the alert with one "Ok" and stays logged out',
-    async (_, answer) => {
-      transport().on({ method: 'POST', path: '/api/QHUsers/login' }, answer);
+    'when the server %s says why, keeps both boxes and logs in at the next press',
+    async (_, answer, message) => {
+      transport().once({ method: 'POST', path: '/api/QHUsers/login' }, answer);
       await openLoggedOut();
-      await fillIn('cook@example.com', secret);
-      await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith('', loginRefused, [{ text: 'Ok' }]),
-      );
-      expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
-      expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
-      expect(new LoopBackAuth().getCurrentUserId()).toBeUndefined();
+      await fillIn('Cook@example.com', secret);
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', message, [{ text: 'Ok' }]));
+      expect(Alert.alert).not.toHaveBeenCalledWith('', loginRefused, expect.anything());
+      expect(screen.getByLabelText('Email')).toHaveDisplayValue('Cook@example.com');
+      expect(screen.getByLabelText('Password')).toHaveDisplayValue(secret);
+
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Login' }));
+      expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
     },
   );
 
@@ -125,13 +162,11 @@ describe('login', () => {
     ['a list', [tokenReply]],
     ['a token without its user', { id: 'token-secret-1', ttl: 1209600 }],
     ['a user without a token', { userId: 5 }],
-  ])('takes %s for a refusal', async (_, body) => {
+  ])('takes %s for a reply it cannot read', async (_, body) => {
     transport().on({ method: 'POST', path: '/api/QHUsers/login' }, { body });
     await openLoggedOut();
     await fillIn('cook@example.com', secret);
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('', loginRefused, [{ text: 'Ok' }]),
-    );
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', unreadable, [{ text: 'Ok' }]));
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
     expect(
       transport()
@@ -297,4 +332,44 @@ it('writes no password or token to the console, also on failures', async () => {
   const written = consoleText(log, error);
   expect(written).not.toContain(secret);
   expect(written).not.toContain('token-secret-1');
+});
+
+describe('profile page states of a logged-in user', () => {
+  it('says why the profile could not load, keeps "Logout", and "Try again" loads it', async () => {
+    loggedInAs(5);
+    transport().once({ method: 'GET', path: '/api/QHUsers/5' }, 'network-failure');
+    renderWithNavigation(ProfileScreen, 'Profile');
+    expect(await screen.findByText("Couldn't load your profile.")).toBeOnTheScreen();
+    expect(screen.getByText("Couldn't reach the server.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
+    expect(transport().sent('/api/QHUsers/5')).toHaveLength(2);
+  });
+
+  it('keeps showing the user under the offline banner when the connection drops', async () => {
+    loggedInAs(5);
+    renderWithNavigation(ProfileScreen, 'Profile');
+    expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
+    act(() => onlineManager.setOnline(false));
+    expect(screen.getByText(/^You're offline · saved/)).toBeOnTheScreen();
+    expect(screen.getByText('cook@example.com')).toBeOnTheScreen();
+  });
+
+  it('shows the logged-out view, asking nothing more, once the server has forgotten the session', async () => {
+    loggedInAs(5, 'forgotten-token');
+    transport().on({ method: 'GET', path: '/api/QHUsers/5' }, { status: 401, body: { error: {} } });
+    const stopWatching = endSessionsTheServerForgot(new QueryClient());
+    try {
+      renderWithNavigation(ProfileScreen, 'Profile');
+      expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
+      expect(Alert.alert).toHaveBeenCalledWith('', sessionEndedText, [{ text: 'Ok' }]);
+      expect(new LoopBackAuth().getAccessTokenId()).toBeUndefined();
+      expect(transport().requests).toHaveLength(1);
+    } finally {
+      stopWatching();
+    }
+  });
 });

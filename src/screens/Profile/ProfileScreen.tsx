@@ -1,19 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { map } from 'rxjs';
 
-import { LoopBackAuth, SDKModule, type Id, type LoginReply, type QHUserFields } from '../../client';
+import {
+  LoopBackAuth,
+  SDKModule,
+  type Credentials,
+  type Id,
+  type LoginReply,
+  type QHUserFields,
+} from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { LoadingState, PageStates } from '../../components/pageStates';
+import { mutationFrom, queryFrom } from '../../data/fromObservable';
+import { forgetUserData } from '../../data/persister';
+import { queryKeys } from '../../data/queryKeys';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { installationRecord } from '../../session/installationRecord';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField } from '../../forms/AccountField';
 import { AccountIntro } from '../../forms/AccountIntro';
+import { accountFailureText, answeredWith } from '../../forms/accountFailure';
 import { accountStyles } from '../../forms/accountStyles';
 import { addressAsSent } from '../../forms/emailAddress';
 import { endSession } from '../../session/endSession';
+import { onSessionEnded } from '../../session/forgottenSession';
+import { loggedInUserId } from '../../session/sessionUser';
 import { isRecord } from '../../lib/isRecord';
-import { usePageRequests } from '../../lib/usePageRequests';
 
 const api = new SDKModule({ services: ['QHUserApi', 'InstallationApi'] });
 const auth = new LoopBackAuth();
@@ -21,11 +36,12 @@ const auth = new LoopBackAuth();
 export const missingDetails = 'Please fill in your email and password';
 export const loginRefused =
   'Incorrect email or password, please make you have accepted the confirmation email, if you are stuggling please tap forgot password';
+export const loginFailedOpening = "Couldn't log in.";
 
-/** Shortly after a login the page holds the token record, then the user record. */
-type CurrentUser = QHUserFields | LoginReply;
+/** The server's name for nobody logged in, as `getCurrent` asks for it. */
+const VISITOR = '__anonymous__';
 
-const emailOf = (user?: CurrentUser) => (typeof user?.email === 'string' ? user.email : '');
+const emailOf = (user: QHUserFields) => (typeof user.email === 'string' ? user.email : '');
 
 type TokenRecord = LoginReply & { id: string; userId: Id };
 
@@ -36,61 +52,88 @@ const isId = (value: unknown): value is Id =>
 const isTokenRecord = (reply: unknown): reply is TokenRecord =>
   isRecord(reply) && typeof reply.id === 'string' && reply.id !== '' && isId(reply.userId);
 
+/** The current user's reply, or a failure of the request when it is not a user record. */
+function userRecordOf(reply: unknown): QHUserFields {
+  if (!isRecord(reply)) throw new TypeError('The current user reply is not a user record');
+  return reply;
+}
+
+const currentUserQuery = (userId: Id | undefined) => ({
+  queryKey: queryKeys.currentUser(userId ?? VISITOR),
+  queryFn: queryFrom(() => api.QHUserApi.getCurrent().pipe(map(userRecordOf))),
+  // A logged-in user's record reads offline; the visitor's refusal is nothing to keep.
+  meta: { persist: userId !== undefined },
+});
+
+const loginMutation = mutationFrom((credentials: Credentials) => api.QHUserApi.login(credentials));
+
 /** Logging in and out; the only place the session gets its token. */
 export default function ProfileScreen() {
   const nav = useAppNavigation();
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
-  const [currentUser, setCurrentUser] = useState<CurrentUser>();
+  const queryClient = useQueryClient();
+  // Whose profile the page shows: the session's user when the page was made, then whoever logs
+  // in here. After a logout nobody is asked about until the next login.
+  const [userId, setUserId] = useState<Id | undefined>(() => loggedInUserId(auth));
+  const [loggedOut, setLoggedOut] = useState(false);
   const [emailBox, setEmailBox] = useState('');
   const [passwordBox, setPasswordBox] = useState('');
   const [failedDetails, setFailedDetails] = useState<string>();
-  const tieToPage = usePageRequests();
+  // The user whose record a login here is waiting for, to store it and register the phone.
+  const awaitedUser = useRef<Id>(undefined);
+  const current = useQuery({ ...currentUserQuery(userId), enabled: !loggedOut });
+  const { mutate: sendLogin } = useMutation({ mutationFn: loginMutation });
+
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        setUserId(undefined);
+        setLoggedOut(true);
+      }),
+    [],
+  );
 
   // The address goes without blanks around it; the password exactly as typed, though a password of
   // blanks only counts as missing.
   const email = addressAsSent(emailBox);
   const password = passwordBox;
 
-  useEffect(() => {
-    tieToPage(
-      api.QHUserApi.getCurrent().subscribe({
-        next: (user) => {
-          if (!isRecord(user)) {
-            console.log('The current user reply is not a user record');
-            return;
-          }
-          setCurrentUser(user);
-          setIsLoggedIn(true);
-        },
-        error: () => setIsLoggedIn(false),
-      }),
-    );
-  }, [tieToPage]);
-
   const badLogin = (failure: unknown) => console.log(failure);
 
-  const refused = (failure: unknown) => {
+  // Only the server's refusal of the credentials says they are wrong; any other failure says why
+  // the login did not get through, and gives the password back to its box if the box is still empty.
+  const loginFailed = (failure: unknown, typedPassword: string) => {
     badLogin(failure);
-    showAlert('', loginRefused, [{ text: 'Ok' }]);
-  };
-
-  const goodLogin = (record: CurrentUser, isUserRecord: boolean) => {
-    setCurrentUser(record);
-    setIsLoggedIn(true);
-    if (isUserRecord) {
-      auth.setUser(record);
-      if (auth.getPushToken()) api.InstallationApi.upsert(installationRecord(auth));
+    if (answeredWith(failure, 401)) {
+      showAlert('', loginRefused, [{ text: 'Ok' }]);
       return;
     }
-    const token: TokenRecord = { ...(record as TokenRecord), rememberMe: true };
-    auth.setToken(token);
-    tieToPage(
-      api.QHUserApi.findById(token.userId).subscribe({
-        next: (user) => goodLogin(user, true),
-        error: badLogin,
-      }),
-    );
+    setPasswordBox((box) => box || typedPassword);
+    showAlert('', accountFailureText(loginFailedOpening, failure), [{ text: 'Ok' }]);
   };
+
+  // The user record that finishes a login: kept in the session, and the phone registered for
+  // this user's pushes when it has a push token.
+  const keepUser = (user: QHUserFields) => {
+    auth.setUser(user);
+    if (auth.getPushToken()) api.InstallationApi.upsert(installationRecord(auth));
+  };
+
+  const goodLogin = (record: TokenRecord) => {
+    const token: TokenRecord = { ...record, rememberMe: true };
+    auth.setToken(token);
+    // The page's own query now asks for this user; its reply finishes the login (below).
+    awaitedUser.current = token.userId;
+    setUserId(token.userId);
+    setLoggedOut(false);
+  };
+
+  useEffect(() => {
+    if (awaitedUser.current === undefined || awaitedUser.current !== userId) return;
+    if (current.status === 'pending') return;
+    awaitedUser.current = undefined;
+    if (current.status === 'success') keepUser(current.data);
+    else badLogin(current.error);
+  });
 
   const login = () => {
     setFailedDetails(undefined);
@@ -98,23 +141,30 @@ export default function ProfileScreen() {
       setFailedDetails(missingDetails);
       return;
     }
-    tieToPage(
-      api.QHUserApi.login({ email, password }).subscribe({
-        next: (token) => {
-          if (isTokenRecord(token)) goodLogin(token, false);
-          else refused(new Error('The login reply holds no access token'));
+    sendLogin(
+      { email, password },
+      {
+        onSuccess: (token) => {
+          if (isTokenRecord(token)) goodLogin(token);
+          else loginFailed(new TypeError('The login reply holds no access token'), password);
         },
-        error: refused,
-      }),
+        onError: (failure) => loginFailed(failure, password),
+      },
     );
     setPasswordBox('');
   };
 
   const logout = () => {
-    setIsLoggedIn(false);
-    setCurrentUser(undefined);
+    setUserId(undefined);
+    setLoggedOut(true);
     endSession(api, auth);
+    void forgetUserData(queryClient);
   };
+
+  // The visitor's own question ("who is logged in?") is answered by a refusal; it shows nothing.
+  const isLoggedIn =
+    !loggedOut &&
+    (current.data !== undefined || (userId !== undefined && !answeredWith(current.error, 401)));
 
   return (
     <PageBackground>
@@ -122,7 +172,14 @@ export default function ProfileScreen() {
         <AccountIntro withInvitation={!isLoggedIn} />
         {isLoggedIn ? (
           <>
-            <Text style={accountStyles.text}>{emailOf(currentUser)}</Text>
+            <PageStates
+              query={current}
+              what="your profile"
+              onRetry={() => void current.refetch()}
+              loading={<LoadingState onDark />}
+            >
+              {(user) => <Text style={accountStyles.text}>{emailOf(user)}</Text>}
+            </PageStates>
             <AccountButton title="Logout" onPress={logout} />
           </>
         ) : (

@@ -2,6 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { recordEachTest } from '../../test/recordEachTest';
+import type { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { consoleText, freshSession } from '../../test/session';
 import { registrationTexts, type RegistrationDetails } from './newUserRecord';
@@ -22,6 +23,8 @@ const filled: RegistrationDetails = {
   password: 'Braai Secret 1',
   confirmPassword: 'Braai Secret 1',
 };
+
+type Answer = Parameters<RecordingTransport['on']>[1];
 
 const transport = recordEachTest();
 
@@ -115,15 +118,50 @@ describe('registration', () => {
     }
   });
 
-  it('on failure says so and keeps what was typed', async () => {
-    transport().on({ method: 'POST', path: '/api/QHUsers' }, { status: 422, body: { error: {} } });
+  const taken = {
+    status: 422,
+    body: { error: { statusCode: 422, details: { codes: { email: ['uniqueness'] } } } },
+  };
+
+  it.each<[string, Answer, string]>([
+    ['the address is taken', taken, registrationTexts.failed],
+    [
+      'another detail is refused',
+      { status: 422, body: { error: { details: { codes: { password: ['presence'] } } } } },
+      "Couldn't register. The server turned this request down. Please try again.",
+    ],
+    [
+      'the server fails',
+      { status: 500, body: {} },
+      "Couldn't register. Couldn't reach the server. Please try again.",
+    ],
+    [
+      'the server cannot be reached',
+      'network-failure',
+      "Couldn't register. Couldn't reach the server. Please try again.",
+    ],
+  ])('when %s says so and keeps what was typed', async (_, answer, message) => {
+    transport().on({ method: 'POST', path: '/api/QHUsers' }, answer);
     renderWithNavigation(RegistrationScreen, 'Registration');
     await register(filled);
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(registrationTexts.failed, undefined, undefined),
-    );
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message, undefined, undefined));
     expect(box('email')).toHaveDisplayValue(filled.email);
     expect(box('password')).toHaveDisplayValue(filled.password);
+  });
+
+  it('takes presses again once a request has failed', async () => {
+    transport().hold({ method: 'POST', path: '/api/QHUsers' });
+    renderWithNavigation(RegistrationScreen, 'Registration');
+    await register(filled);
+    transport().held()[0].fail();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByLabelText('Register under way')).toBeNull();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Register' }));
+    expect(transport().sent('/api/QHUsers')).toHaveLength(2);
+    transport()
+      .held()[1]
+      .resolve({ body: { id: 9 } });
+    expect(await screen.findByText('Route Profile')).toBeOnTheScreen();
   });
 
   it('sends one account for a second press while the first is under way, showing progress', async () => {
@@ -142,7 +180,7 @@ describe('registration', () => {
   });
 
   it('writes no password to the console when the server refuses', async () => {
-    transport().on({ method: 'POST', path: '/api/QHUsers' }, { status: 422, body: { error: {} } });
+    transport().on({ method: 'POST', path: '/api/QHUsers' }, taken);
     renderWithNavigation(RegistrationScreen, 'Registration');
     await register(filled);
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());

@@ -1,13 +1,16 @@
+import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { SDKModule } from '../../client';
+import { mutationFrom } from '../../data/fromObservable';
 import { PageBackground } from '../../components/PageBackground';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField, type AccountFieldProps } from '../../forms/AccountField';
 import { AccountIntro } from '../../forms/AccountIntro';
+import { accountFailureText } from '../../forms/accountFailure';
 import { accountStyles } from '../../forms/accountStyles';
 import {
   detailsProblem,
@@ -16,9 +19,13 @@ import {
   registrationTexts,
   type RegistrationDetails,
 } from './newUserRecord';
-import { usePageRequests } from '../../lib/usePageRequests';
+import { isAddressTaken } from './isAddressTaken';
 
 const api = new SDKModule({ services: ['QHUserApi'] });
+
+const createAccount = mutationFrom((details: RegistrationDetails) =>
+  api.QHUserApi.create(newUserRecord(details)),
+);
 
 const boxes: {
   field: keyof RegistrationDetails;
@@ -36,17 +43,12 @@ const boxes: {
 export default function RegistrationScreen() {
   const nav = useAppNavigation();
   const [details, setDetails] = useState<RegistrationDetails>(emptyDetails);
-  const [isRegistering, setIsRegistering] = useState(false);
   const registering = useRef(false);
-  const tieToPage = usePageRequests();
-
-  const settle = () => {
-    registering.current = false;
-    setIsRegistering(false);
-  };
+  const { mutate: sendAccount, isPending } = useMutation({ mutationFn: createAccount });
 
   // One account per press: while a request is under way a second press would be refused as a
-  // duplicate and report a failure for the account just made.
+  // duplicate and report a failure for the account just made. A failure, the time limit
+  // included, frees the button again.
   const registerNow = () => {
     if (registering.current) return;
     const problem = detailsProblem(details);
@@ -55,22 +57,24 @@ export default function RegistrationScreen() {
       return;
     }
     registering.current = true;
-    setIsRegistering(true);
-    tieToPage(
-      api.QHUserApi.create(newUserRecord(details)).subscribe({
-        next: () => {
-          settle();
-          showAlert(registrationTexts.registered);
-          setDetails(emptyDetails);
-          nav.navigate('Profile');
-        },
-        error: (failure: unknown) => {
-          settle();
-          console.log(failure);
-          showAlert(registrationTexts.failed);
-        },
-      }),
-    );
+    sendAccount(details, {
+      onSuccess: () => {
+        showAlert(registrationTexts.registered);
+        setDetails(emptyDetails);
+        nav.navigate('Profile');
+      },
+      onError: (failure) => {
+        console.log(failure);
+        showAlert(
+          isAddressTaken(failure)
+            ? registrationTexts.failed
+            : accountFailureText(registrationTexts.notSent, failure),
+        );
+      },
+      onSettled: () => {
+        registering.current = false;
+      },
+    });
   };
 
   return (
@@ -86,7 +90,7 @@ export default function RegistrationScreen() {
             onChangeText={(text) => setDetails((held) => ({ ...held, [field]: text }))}
           />
         ))}
-        <AccountButton title="Register" onPress={registerNow} busy={isRegistering} />
+        <AccountButton title="Register" onPress={registerNow} busy={isPending} />
       </ScrollView>
     </PageBackground>
   );

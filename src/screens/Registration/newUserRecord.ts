@@ -24,6 +24,7 @@ export const registrationTexts = {
     'Your password cannot begin or end with a space, please remove the spaces around it',
   registered: 'You have successsfully registered please check your email for the confirmation',
   failed: 'Registration failed, have you already registered?',
+  notSent: "Couldn't register.",
 } as const;
 
 /**
