@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { NavigationRoot } from '../AppRoot';
 import { muteFunctionParamWarning } from '../screens/ViewRecipe/routeParamWarning';
 import { recordEachTest } from '../test/recordEachTest';
+import { TestQueryProvider } from '../test/testQueryProvider';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 
@@ -20,9 +21,11 @@ const transport = recordEachTest();
 function openAppAt(url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   render(
-    <NavigationRoot linking={linking}>
-      <RootNavigator />
-    </NavigationRoot>,
+    <TestQueryProvider>
+      <NavigationRoot linking={linking}>
+        <RootNavigator />
+      </NavigationRoot>
+    </TestQueryProvider>,
   );
 }
 

@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { recordEachTest } from '../../test/recordEachTest';
 import { freshSession, loggedInAs } from '../../test/session';
+import { TestQueryProvider } from '../../test/testQueryProvider';
 import FavouritesScreen from './FavouritesScreen';
 
 const Stack = createNativeStackNavigator();
@@ -28,13 +29,15 @@ function ProfileStub() {
 
 function renderFavourites() {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Favourites" component={FavouritesScreen} />
-        <Stack.Screen name="ViewRecipe" component={RecipeStub} />
-        <Stack.Screen name="Profile" component={ProfileStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestQueryProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Favourites" component={FavouritesScreen} />
+          <Stack.Screen name="ViewRecipe" component={RecipeStub} />
+          <Stack.Screen name="Profile" component={ProfileStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestQueryProvider>,
   );
 }
 
@@ -120,15 +123,5 @@ describe('favourites page', () => {
     expect(await card('Oxtail stew')).toBeOnTheScreen();
     expect(transport().sent('/api/QHUsers/5')).toHaveLength(2);
     expect(transport().sent('/api/Favourites')).toHaveLength(2);
-  });
-
-  it.each([
-    ['fails', { status: 500, body: { error: {} } }],
-    ['is not a list', { body: { id: 1 } }],
-  ])('opens the profile page when the favourites request %s', async (_, reply) => {
-    loggedInAs(5);
-    transport().on({ method: 'GET', path: '/api/Favourites' }, reply);
-    renderFavourites();
-    expect(await screen.findByText('Profile page')).toBeOnTheScreen();
   });
 });

@@ -1,70 +1,118 @@
-import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { SDKModule, type RecipeFields } from '../../client';
+import { LoopBackAuth, RequestFailure, SDKModule, type Id } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { PageStates } from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
+import { queryFrom } from '../../data/fromObservable';
+import { persisted } from '../../data/queryClient';
+import { queryKeys } from '../../data/queryKeys';
 import { useAppNavigation, useFocusEffect } from '../../navigation/useAppNavigation';
+import { loggedInUserId } from '../../session/sessionUser';
 import { favouriteRecipes, favouritesFilter } from './favouriteRecipes';
-import { usePageRequests } from '../../lib/usePageRequests';
 import { colors, fontSizes, fontWeights } from '../../theme';
 
 const api = new SDKModule({ services: ['QHUserApi', 'FavouriteApi'] });
+const auth = new LoopBackAuth();
 
-const userIdOf = (user: unknown) => {
+/** The key part of a visitor's favourites, which the server never gives. */
+const VISITOR = '__anonymous__';
+
+/** The server's current-user reply named nobody. */
+class NoCurrentUser extends Error {
+  constructor() {
+    super('The current user reply has no id');
+    this.name = 'NoCurrentUser';
+  }
+}
+
+const userIdOf = (user: unknown): Id | undefined => {
   const id = (user as { id?: unknown } | null)?.id;
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
-/** The logged-in user's favourite recipes, asked for anew each time the page comes into view. */
+/** The current user as the server knows them, then their favourite recipes. */
+async function loadFavourites({ signal }: { signal: AbortSignal }) {
+  const user = await queryFrom(() => api.QHUserApi.getCurrent())({ signal });
+  const userId = userIdOf(user);
+  if (userId === undefined) throw new NoCurrentUser();
+  const reply = await queryFrom(() => api.FavouriteApi.find(favouritesFilter(userId)))({ signal });
+  const recipes = favouriteRecipes(reply);
+  if (!recipes) throw new Error('The favourites reply is not a list');
+  return recipes;
+}
+
+/**
+ * A failure that means nobody is logged in: no session on the phone, a server that does not know
+ * the session, or a current user without an id. Any other failure is the page's failed state.
+ */
+function isVisitor(failure: unknown): boolean {
+  return (
+    loggedInUserId(auth) === undefined ||
+    failure instanceof NoCurrentUser ||
+    (failure instanceof RequestFailure && failure.status === 401)
+  );
+}
+
+const Loading = () => <Text style={styles.loading}>Loading...</Text>;
+
+/**
+ * The logged-in user's favourite recipes, asked for anew each time the page comes into view. A
+ * visitor sees "Loading..." and is sent to the profile page to log in.
+ */
 export default function FavouritesScreen() {
   const nav = useAppNavigation();
-  const [data, setData] = useState<RecipeFields[]>([]);
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
-  const tieToPage = usePageRequests();
+  const [userId, setUserId] = useState(() => loggedInUserId(auth));
+  const favourites = useQuery({
+    queryKey: queryKeys.favourites(userId ?? VISITOR),
+    queryFn: loadFavourites,
+    refetchOnMount: 'always',
+    ...persisted,
+  });
+  const visitor = favourites.isError && isVisitor(favourites.error);
 
-  const initialize = useCallback(() => {
-    const toLogin = (failure: unknown) => {
-      console.log(failure);
-      nav.navigate('Profile');
-    };
-    tieToPage(
-      api.QHUserApi.getCurrent().subscribe({
-        next: (user) => {
-          const userId = userIdOf(user);
-          if (userId === undefined) {
-            toLogin('The current user reply has no id');
-            setIsLoggedIn(false);
-            return;
-          }
-          tieToPage(
-            api.FavouriteApi.find(favouritesFilter(userId)).subscribe({
-              next: (reply) => {
-                const recipes = favouriteRecipes(reply);
-                if (recipes) setData(recipes);
-                else toLogin('The favourites reply is not a list');
-              },
-              error: toLogin,
-            }),
-          );
-          setIsLoggedIn(true);
-        },
-        error: (failure: unknown) => {
-          toLogin(failure);
-          setIsLoggedIn(false);
-        },
-      }),
-    );
-  }, [tieToPage, nav]);
+  // The first coming into view is the page's first load; each later one asks again, for whoever
+  // is logged in by then.
+  const seen = useRef({ focused: false, userId });
+  const { refetch } = favourites;
+  useFocusEffect(
+    useCallback(() => {
+      const shown = seen.current;
+      const now = loggedInUserId(auth);
+      if (!shown.focused) {
+        shown.focused = true;
+      } else if (now !== shown.userId) {
+        shown.userId = now;
+        setUserId(now);
+      } else {
+        void refetch();
+      }
+    }, [refetch]),
+  );
 
-  useFocusEffect(initialize);
+  // Each failed load of a visitor sends them on once.
+  const { error } = favourites;
+  useEffect(() => {
+    if (!visitor) return;
+    console.log(error);
+    nav.navigate('Profile');
+  }, [visitor, error, nav]);
 
   return (
     <PageBackground>
-      {isLoggedIn ? (
-        <RecipeCardList recipes={data} variant="favourites" />
+      {visitor ? (
+        <Loading />
       ) : (
-        <Text style={styles.loading}>Loading...</Text>
+        <PageStates
+          query={favourites}
+          what="your favourites"
+          onRetry={() => void favourites.refetch()}
+          loading={<Loading />}
+        >
+          {(recipes) => <RecipeCardList recipes={recipes} variant="favourites" />}
+        </PageStates>
       )}
     </PageBackground>
   );

@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
 
 import type { RecipeFields } from '../../client';
 import { recordEachTest } from '../../test/recordEachTest';
@@ -195,21 +195,5 @@ describe('recipe page', () => {
       shown || 'Instructions',
     ]);
     expect(screen.getByText(`1: ${shown}\n`, untrimmed)).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
-    ['a list instead of a record', { body: [recipe] }],
-    ['ingredient categories that are not a list', { body: { ...recipe, ingredientCategories: 3 } }],
-    [
-      'ingredients that are not a list',
-      { body: { ...recipe, ingredientCategories: [{ id: 1, ingredients: 'x' }] } },
-    ],
-  ])('shows only its background after %s', async (_case, reply) => {
-    transport().on({ method: 'GET', path: '/api/Recipes/7' }, reply);
-    renderWithNavigation(ViewRecipeScreen, 'ViewRecipe', { id: 7 });
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
-    expect(screen.queryByText('Braaied rump')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
   });
 });

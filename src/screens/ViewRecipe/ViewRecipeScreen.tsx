@@ -1,11 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type SetStateAction } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { map } from 'rxjs';
 
 import { SDKModule, type Id, type Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { LoadingState, PageStates } from '../../components/pageStates';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
+import { queryFrom } from '../../data/fromObservable';
+import { persisted } from '../../data/queryClient';
+import { queryKeys } from '../../data/queryKeys';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { decreaseServing, increamentServing, isScalable } from './adjustServings';
@@ -14,7 +20,7 @@ import { InstructionList } from './InstructionList';
 import { MethodTabs, type RecipeMethod } from './MethodTabs';
 import { RatingArea } from './RatingArea';
 import { RatingModal } from './RatingModal';
-import { isShowableRecipe, recipeFilter } from './recipeReply';
+import { recipeFilter, showableRecipe } from './recipeReply';
 import { ServingsControl } from './ServingsControl';
 import { ShareRecipeButton } from './ShareRecipeButton';
 import { styles } from './styles';
@@ -44,34 +50,60 @@ export default function ViewRecipeScreen() {
   return <RecipePage key={String(id)} id={id} />;
 }
 
+/**
+ * The recipe is asked for each time the page opens, also when a reply is kept from before: that
+ * saved reply shows meanwhile, and is what the page shows when the server cannot be reached.
+ */
 function RecipePage({ id }: { id: Id }) {
+  const queryClient = useQueryClient();
+  // The favourite check goes out before the recipe request.
+  useFavourite(api, id);
+  const recipeQuery = useQuery({
+    queryKey: queryKeys.recipe(id),
+    queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),
+    refetchOnMount: 'always',
+    ...persisted,
+  });
+
+  // A rating changes the recipe where it is kept; it was not fetched again, so it keeps its time.
+  const setRecipe = useCallback(
+    (update: SetStateAction<Recipe | undefined>) => {
+      const key = queryKeys.recipe(id);
+      const updatedAt = queryClient.getQueryState(key)?.dataUpdatedAt;
+      queryClient.setQueryData<Recipe>(key, update, { updatedAt });
+    },
+    [queryClient, id],
+  );
+  const { onRatePress, modalProps } = useRating(api, recipeQuery.data, setRecipe);
+
+  return (
+    <PageBackground>
+      <PageStates
+        query={recipeQuery}
+        what="this recipe"
+        onRetry={() => void recipeQuery.refetch()}
+        loading={<LoadingState onDark />}
+      >
+        {(recipe) => <RecipeContent recipe={recipe} onRatePress={onRatePress} />}
+      </PageStates>
+      <RatingModal {...modalProps} />
+    </PageBackground>
+  );
+}
+
+function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: () => void }) {
   const nav = useAppNavigation();
-  const [recipe, setRecipe] = useState<Recipe>();
-  const [servings, setServings] = useState(1);
+  // The browser tab reads the recipe's name; a recipe without one keeps the page's title.
+  const name = displayText(recipe.name);
+  useEffect(() => {
+    if (name) nav.setTitle(name);
+  }, [name, nav]);
+  // A recipe that does not say how many it serves keeps the control at its start.
+  const [servings, setServings] = useState(() =>
+    isScalable(recipe.servings) ? recipe.servings : 1,
+  );
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
   const [isChecked, setIsChecked] = useState<Record<string, boolean>>({});
-
-  useFavourite(api, id);
-  const { onRatePress, modalProps } = useRating(api, recipe, setRecipe);
-
-  useEffect(() => {
-    const subscription = api.RecipeApi.findById(id, recipeFilter).subscribe({
-      next: (reply) => {
-        if (!isShowableRecipe(reply)) {
-          console.log('Not a recipe with its ingredient and instruction lists', id);
-          return;
-        }
-        setRecipe(reply);
-        // The browser tab reads the recipe's name; a recipe without one keeps the page's title.
-        const name = displayText(reply.name);
-        if (name) nav.setTitle(name);
-        // A recipe that does not say how many it serves keeps the control at its start.
-        if (isScalable(reply.servings)) setServings(reply.servings);
-      },
-      error: (failure) => console.log(failure),
-    });
-    return () => subscription.unsubscribe();
-  }, [id, nav]);
 
   const toggleTick = useCallback(
     (ingredientId: Id) =>
@@ -80,59 +112,54 @@ function RecipePage({ id }: { id: Id }) {
   );
 
   return (
-    <PageBackground>
-      {recipe && (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View>
-            <Image
-              source={{ uri: recipePictureUrl(recipe, true) }}
-              cachePolicy="disk"
-              style={styles.picture}
-              contentFit="cover"
-              accessibilityLabel={displayText(recipe.name)}
-            />
-            <RatingArea averageRating={recipe.averageRating} onPress={onRatePress} />
-          </View>
-          <View style={styles.titleBlock}>
-            <Text accessibilityRole="header" style={styles.name}>
-              {displayText(recipe.name)}
-            </Text>
-            <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
-            <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
-            <ShareRecipeButton id={id} name={displayText(recipe.name)} />
-          </View>
-          <View style={styles.body}>
-            <View style={styles.separator} />
-            <Text style={styles.adjustHeading}>{' Adjust Servings'}</Text>
-            <ServingsControl
-              servings={servings}
-              onDecrease={() => setServings(decreaseServing)}
-              onIncrease={() => setServings(increamentServing)}
-            />
-            <MethodTabs selected={getRecipeMethod} onSelect={setRecipeMethod} />
-            {getRecipeMethod === 0 ? (
-              <IngredientList
-                categories={recipe.ingredientCategories ?? []}
-                recipeServings={recipe.servings}
-                servings={servings}
-                isChecked={isChecked}
-                onToggle={toggleTick}
-              />
-            ) : (
-              <InstructionList categories={recipe.instructionCategories ?? []} />
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Find nearest store"
-              onPress={() => nav.navigate('Location')}
-              style={styles.storeButton}
-            >
-              <Text style={styles.storeText}>Find nearest store</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      )}
-      <RatingModal {...modalProps} />
-    </PageBackground>
+    <ScrollView contentContainerStyle={styles.content}>
+      <View>
+        <Image
+          source={{ uri: recipePictureUrl(recipe, true) }}
+          cachePolicy="disk"
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel={displayText(recipe.name)}
+        />
+        <RatingArea averageRating={recipe.averageRating} onPress={onRatePress} />
+      </View>
+      <View style={styles.titleBlock}>
+        <Text accessibilityRole="header" style={styles.name}>
+          {displayText(recipe.name)}
+        </Text>
+        <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
+        <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
+        <ShareRecipeButton id={recipe.id ?? ''} name={name} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.separator} />
+        <Text style={styles.adjustHeading}>{' Adjust Servings'}</Text>
+        <ServingsControl
+          servings={servings}
+          onDecrease={() => setServings(decreaseServing)}
+          onIncrease={() => setServings(increamentServing)}
+        />
+        <MethodTabs selected={getRecipeMethod} onSelect={setRecipeMethod} />
+        {getRecipeMethod === 0 ? (
+          <IngredientList
+            categories={recipe.ingredientCategories ?? []}
+            recipeServings={recipe.servings}
+            servings={servings}
+            isChecked={isChecked}
+            onToggle={toggleTick}
+          />
+        ) : (
+          <InstructionList categories={recipe.instructionCategories ?? []} />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Find nearest store"
+          onPress={() => nav.navigate('Location')}
+          style={styles.storeButton}
+        >
+          <Text style={styles.storeText}>Find nearest store</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
   );
 }

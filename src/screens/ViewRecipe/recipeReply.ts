@@ -25,3 +25,11 @@ export function isShowableRecipe(recipe: Recipe): boolean {
     isRecordList(recipe.instructionCategories, 'instructions')
   );
 }
+
+/** The reply as a recipe the page can show; a reply of another shape fails the request. */
+export function showableRecipe(reply: Recipe): Recipe {
+  if (!isRecord(reply) || !isShowableRecipe(reply)) {
+    throw new Error('Not a recipe with its ingredient and instruction lists');
+  }
+  return reply;
+}

@@ -1,7 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { Subscription } from 'rxjs';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { LoopBackAuth, type Id, type SDKModule } from '../../client';
+import { mutationFrom, queryFrom } from '../../data/fromObservable';
+import { persisted } from '../../data/queryClient';
+import { queryKeys } from '../../data/queryKeys';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { loggedInUserId } from '../../session/sessionUser';
@@ -30,60 +33,73 @@ export function isFavouriteRecord(reply: unknown): boolean {
 /** Whether this page's recipe is a favourite; unknown until the page's own check has answered. */
 type FavouriteFlag = boolean | undefined;
 
+/** The flag from the check as it stands: its (kept) reply, or not a favourite after a failure. */
+function flagOf(check: { data?: unknown; status: string } | undefined): FavouriteFlag {
+  if (check?.data !== undefined) return isFavouriteRecord(check.data);
+  return check?.status === 'error' ? false : undefined;
+}
+
+type Toggle = { userId: Id; recipeId: Id };
+
 /**
  * Gives the page's header its favourite control. When a user is logged in, asks the server whether
  * the recipe is one of their favourites (see `isFavouriteRecord`); a failure (the server's answer
- * when nothing matches) means it is not.
+ * when nothing matches) means it is not, unless an earlier answer was kept.
  *
- * The flag belongs to this page: a tap made before the check has answered does nothing, since
- * flipping an unknown value could only show the wrong text. A tap shows the new state at once; when
- * the server does not take it, the control turns back and the user is told.
+ * The flag belongs to this page and user: a tap made before the check has answered does nothing,
+ * since flipping an unknown value could only show the wrong text. A tap shows the new state at
+ * once; when the server does not take it, the control turns back and the user is told.
  */
 export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): void {
   const nav = useAppNavigation<'ViewRecipe'>();
-  const flag = useRef<FavouriteFlag>(undefined);
+  const queryClient = useQueryClient();
+  const userId = loggedInUserId(auth);
+
+  const check = useQuery({
+    queryKey: queryKeys.favouriteCheck(userId ?? '', recipeId),
+    queryFn: queryFrom(() => api.FavouriteApi.findOne({ where: { recipeId, qHUserId: userId } })),
+    enabled: userId !== undefined,
+    refetchOnMount: 'always',
+    ...persisted,
+  });
+  const flag = flagOf(check);
+
+  // The server flips the favourite itself: a toggle it did not take is one flip undone, also while
+  // another tap is still on its way.
+  const flip = (vars: Toggle) =>
+    queryClient.setQueryData<unknown>(
+      queryKeys.favouriteCheck(vars.userId, vars.recipeId),
+      (reply: unknown) => ({ value: !isFavouriteRecord(reply) }),
+    );
+  const { mutate } = useMutation({
+    mutationFn: mutationFrom((vars: Toggle) => api.FavouriteApi.toggle(vars.userId, vars.recipeId)),
+    onMutate: flip,
+    onSuccess: (reply) => console.log('Favourite toggled', reply),
+    onError: (failure, vars) => {
+      console.log(failure);
+      flip(vars);
+      showAlert(notSaved);
+    },
+  });
 
   useEffect(() => {
-    const pageRequests = new Subscription();
-    flag.current = undefined;
-    const show = (isFavourite: boolean) => {
-      flag.current = isFavourite;
-      nav.setParams({ getFavouriteText: isFavourite ? favouriteTexts.remove : favouriteTexts.add });
-    };
-
+    // The header's action reads the session and the flag when tapped, not when it was set.
     const toggleFavourites = () => {
-      const userId = loggedInUserId(auth);
-      if (userId === undefined) {
+      const tappingUser = loggedInUserId(auth);
+      if (tappingUser === undefined) {
         showAlert(needsLogin);
         return;
       }
-      if (flag.current === undefined) return;
-      show(!flag.current);
-      pageRequests.add(
-        api.FavouriteApi.toggle(userId, recipeId).subscribe({
-          next: (reply) => console.log('Favourite toggled', reply),
-          error: (failure: unknown) => {
-            console.log(failure);
-            // The server flips the favourite itself: a toggle it did not take is one flip undone,
-            // also while another tap is still on its way.
-            if (flag.current !== undefined) show(!flag.current);
-            showAlert(notSaved);
-          },
-        }),
-      );
+      const key = queryKeys.favouriteCheck(tappingUser, recipeId);
+      if (flagOf(queryClient.getQueryState(key)) === undefined) return;
+      mutate({ userId: tappingUser, recipeId });
     };
     // Nothing of a recipe shown before on this route stays in the header until the check answers.
     nav.setParams({ toggleFavourites, getFavouriteText: undefined });
+  }, [nav, recipeId, queryClient, mutate]);
 
-    const userId = loggedInUserId(auth);
-    if (userId !== undefined) {
-      pageRequests.add(
-        api.FavouriteApi.findOne({ where: { recipeId, qHUserId: userId } }).subscribe({
-          next: (reply) => show(isFavouriteRecord(reply)),
-          error: () => show(false),
-        }),
-      );
-    }
-    return () => pageRequests.unsubscribe();
-  }, [api, nav, recipeId]);
+  useEffect(() => {
+    if (flag === undefined) return;
+    nav.setParams({ getFavouriteText: flag ? favouriteTexts.remove : favouriteTexts.add });
+  }, [nav, flag]);
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { SDKModule, type Recipe } from '../../client';
 import { recordEachTest } from '../../test/recordEachTest';
+import { TestQueryProvider } from '../../test/testQueryProvider';
 import { freshSession, loggedInAs } from '../../test/session';
 import { useRating } from './useRating';
 
@@ -17,10 +18,13 @@ beforeEach(() => {
 
 /** The hook over a parent that holds the recipe in its state, as the recipe page does. */
 function renderRating(recipe: Recipe) {
-  return renderHook(() => {
-    const [shown, setShown] = useState<Recipe | undefined>(recipe);
-    return { shown, box: useRating(api, shown, setShown) };
-  });
+  return renderHook(
+    () => {
+      const [shown, setShown] = useState<Recipe | undefined>(recipe);
+      return { shown, box: useRating(api, shown, setShown) };
+    },
+    { wrapper: TestQueryProvider },
+  );
 }
 
 async function rate(result: ReturnType<typeof renderRating>['result'], value: number) {

@@ -1,15 +1,19 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { LoopBackAuth, type Recipe, type SDKModule } from '../../client';
+import { LoopBackAuth, type Id, type Recipe, type SDKModule } from '../../client';
+import { mutationFrom } from '../../data/fromObservable';
 import { showAlert } from '../../platform/alerts';
 import { loggedInUserId } from '../../session/sessionUser';
-import { usePageRequests } from '../../lib/usePageRequests';
 import { withLocalAverage } from './localAverage';
 import type { RatingModalProps } from './RatingModal';
 
 const auth = new LoopBackAuth();
 
 const needsLogin = 'Please login to submit your rating';
+
+/** The rating as the server takes it; the order of its fields is the order on the wire. */
+type RatingRecord = { value: number; recipeId: Id | undefined; qHUserId: Id };
 
 export type RatingBox = {
   /** What a tap on the rating area over the picture does. */
@@ -29,7 +33,13 @@ export function useRating(
 ): RatingBox {
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedValue, setSelectedValue] = useState(0);
-  const tieToPage = usePageRequests();
+  const rate = useMutation<unknown, unknown, RatingRecord>({
+    mutationFn: mutationFrom((rating: RatingRecord) => api.RatingApi.customUpsert({ rating })),
+    onSuccess: (_reply, rating) =>
+      setRecipe((shown) => shown && withLocalAverage(shown, rating.value)),
+    onError: (failure) => console.log(failure),
+  });
+  const { mutate } = rate;
 
   const submitRating = useCallback(() => {
     if (selectedValue < 1) return;
@@ -39,14 +49,8 @@ export function useRating(
       showAlert(needsLogin);
       return;
     }
-    const rating = { value: selectedValue, recipeId: recipe?.id, qHUserId: userId };
-    tieToPage(
-      api.RatingApi.customUpsert({ rating }).subscribe({
-        next: () => setRecipe((shown) => shown && withLocalAverage(shown, rating.value)),
-        error: (failure: unknown) => console.log(failure),
-      }),
-    );
-  }, [api, tieToPage, recipe?.id, selectedValue, setRecipe]);
+    mutate({ value: selectedValue, recipeId: recipe?.id, qHUserId: userId });
+  }, [mutate, recipe?.id, selectedValue]);
 
   const onRatePress = useCallback(() => setModalVisible(true), []);
   const onClose = useCallback(() => setModalVisible(false), []);

@@ -1,0 +1,118 @@
+// The recipe page and the favourites under bad replies through the fault proxy (faultProxy.js):
+// each spoilt reply ends in a clear state, never a page error, a stuck "Loading..." or a false
+// page, and "Try again" brings the content once the faults are cleared.
+import type { Page } from 'playwright-core';
+
+import type { FaultMode } from './faultControl';
+import { openSection } from './drawer';
+import {
+  button,
+  faultScopes,
+  logInAsDemoUser,
+  openFirstRecipeFromHome,
+  pictureButtons,
+  recipeShown,
+  visible,
+} from './recipePages';
+import { setUpBrowser } from './support';
+
+const { openApp } = setUpBrowser();
+const scopes = faultScopes();
+
+/** The failed state: what could not load, why, and "Try again"; nothing else of the page. */
+async function expectFailed(page: Page, title: string, why?: string): Promise<void> {
+  await visible(page.getByText(title, { exact: true })).waitFor();
+  if (why) await visible(page.getByText(why, { exact: true })).waitFor();
+  await button(page, 'Try again').waitFor();
+  await expect(visible(page.getByText('Loading...', { exact: true })).count()).resolves.toBe(0);
+}
+
+async function retryAfterClearing(page: Page): Promise<void> {
+  await scopes.clear();
+  await button(page, 'Try again').click();
+}
+
+const noServerMarkupRan = (page: Page) =>
+  expect(page.evaluate(() => 'hostileMarkupRan' in window)).resolves.toBe(false);
+
+const reach = "Couldn't reach the server.";
+const unreadable = "The server's reply couldn't be read.";
+
+describe('the recipe page under bad replies to its record', () => {
+  const recipePath = '^/api/Recipes/\\d+$';
+
+  it.each<[FaultMode, string | undefined]>([
+    ['status-500-empty', reach],
+    ['status-500-json', reach],
+    ['status-502-html', reach],
+    ['status-503-html', reach],
+    ['status-404', "This couldn't be found."],
+    ['cut-json', unreadable],
+    ['list-record-swap', unreadable],
+    ['reset', reach],
+    ['hang', reach],
+    ['down', undefined],
+  ])('%s: says why, and "Try again" brings the recipe', async (mode, why) => {
+    const page = await scopes.open(openApp, `recipe-${mode}`);
+    // A server that is down closes the preflight too, so that rule holds for every method.
+    await scopes.spoil([{ path: recipePath, mode, ...(mode === 'down' ? {} : { method: 'GET' }) }]);
+    await openFirstRecipeFromHome(page);
+    await expectFailed(page, "Couldn't load this recipe.", why);
+    await retryAfterClearing(page);
+    await recipeShown(page).waitFor();
+    await expect(visible(page.getByText("Couldn't load this recipe.")).count()).resolves.toBe(0);
+  });
+
+  it.each<FaultMode>(['wrong-types', 'hostile-text', 'huge-list'])(
+    '%s: shows the recipe as text, without failing',
+    async (mode) => {
+      const page = await scopes.open(openApp, `recipe-${mode}`);
+      await scopes.spoil([{ path: recipePath, method: 'GET', mode }]);
+      await openFirstRecipeFromHome(page);
+      await recipeShown(page).waitFor();
+      await noServerMarkupRan(page);
+      // A 10,000-character word stays inside the page's width.
+      const overflow = await page.evaluate(
+        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      );
+      expect(overflow).toBeLessThanOrEqual(0);
+    },
+  );
+});
+
+describe('the favourites of a logged-in user under bad replies', () => {
+  it.each<[string, string, FaultMode, string | undefined]>([
+    ['the favourites', '^/api/Favourites$', 'status-500-json', reach],
+    ['the favourites', '^/api/Favourites$', 'status-503-html', reach],
+    ['the favourites', '^/api/Favourites$', 'cut-json', unreadable],
+    ['the favourites', '^/api/Favourites$', 'list-record-swap', unreadable],
+    ['the favourites', '^/api/Favourites$', 'reset', reach],
+    ['the favourites', '^/api/Favourites$', 'hang', reach],
+    ['the current user', '^/api/QHUsers/[^/]+$', 'status-500-empty', reach],
+    ['the current user', '^/api/QHUsers/[^/]+$', 'down', reach],
+  ])('%s %s %s: the failed state, not the profile page', async (_, path, mode, why) => {
+    const page = await scopes.open(openApp, `favourites-${mode}`);
+    await logInAsDemoUser(page);
+    await scopes.spoil([{ path, method: 'GET', mode }]);
+    await openSection(page, 'My Favourites');
+    await expectFailed(page, "Couldn't load your favourites.", why);
+    await expect(button(page, 'Logout').isVisible()).resolves.toBe(false);
+    await retryAfterClearing(page);
+    await pictureButtons(page).first().waitFor();
+  });
+
+  it.each<FaultMode>(['wrong-types', 'hostile-text', 'huge-list'])(
+    '%s: shows cards or nothing, without failing',
+    async (mode) => {
+      const page = await scopes.open(openApp, `favourites-${mode}`);
+      await logInAsDemoUser(page);
+      await scopes.spoil([{ path: '^/api/Favourites$', method: 'GET', mode }]);
+      await openSection(page, 'My Favourites');
+      await visible(page.getByText('Loading...', { exact: true })).waitFor({ state: 'hidden' });
+      await expect(visible(page.getByText("Couldn't load your favourites.")).count()).resolves.toBe(
+        0,
+      );
+      await noServerMarkupRan(page);
+    },
+  );
+});
