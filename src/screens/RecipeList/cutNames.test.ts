@@ -5,6 +5,9 @@ import type * as CutNames from './cutNames';
 
 type Answer = Recording.Reply | 'network-failure';
 
+const clients: { clear(): void }[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 /** A fresh run: the client, the fake transport answering the cut requests in turn, a query client. */
 function freshRun(...replies: Answer[]) {
@@ -30,6 +33,7 @@ function freshRun(...replies: Answer[]) {
       queryClient: createQueryClient(),
     };
   });
+  clients.push(run.queryClient);
   return run;
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
