@@ -1,5 +1,6 @@
 // Bad replies through the fault proxy (faultProxy.js). For now this proves the proxy reaches the
-// pages and that they come through a few faults without a page error; what each page must show
+// recipe page and that it comes through a few faults without a page error (the browsing pages
+// have their full cells in faults-browse.test.ts); what each page must show
 // for each fault (a message, "Try again", no stuck spinner) is the full matrix, still to come.
 import type { Locator, Page } from 'playwright-core';
 
@@ -45,21 +46,6 @@ async function afterFault(page: Page): Promise<void> {
 }
 
 describe('bad replies the pages come through without a page error (the full matrix comes with the page states)', () => {
-  describe('home: the occasions', () => {
-    it.each([
-      ['status-500-empty', '^/api/Occasions$'],
-      ['status-503-html', '^/api/Occasions$'],
-      ['cut-json', '^/api/Occasions$'],
-      ['reset', '^/api/Occasions$'],
-      ['hostile-text', '^/api/Occasions$'],
-      ['huge-list', '^/api/Occasions$'],
-      ['down', '^/api/'],
-    ] as const)('%s', async (mode, path) => {
-      const page = await openWithFaults(`home-${mode}`, [{ path, mode }]);
-      await afterFault(page);
-    });
-  });
-
   describe('a recipe: its record', () => {
     it.each([
       'status-500-json',

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { RecipeFields } from '../client';
@@ -9,6 +10,8 @@ export type RecipeCardListProps = {
   /** Called when the list is scrolled to within a hundredth of its height of the end. */
   onEndReached?: () => void;
   testID?: string;
+  /** Shown under the last card, e.g. the next page's failure. */
+  footer?: ReactElement | null;
 };
 
 const keyOf = (recipe: RecipeFields, index: number) => String(recipe.id ?? `at-${index}`);
@@ -31,7 +34,13 @@ const cardRenderers: Record<RecipeCardVariant, ListRenderItem<RecipeFields>> = {
  *
  * Usage: `<RecipeCardList recipes={data} variant="list" onEndReached={loadRecipes} />`.
  */
-export function RecipeCardList({ recipes, variant, onEndReached, testID }: RecipeCardListProps) {
+export function RecipeCardList({
+  recipes,
+  variant,
+  onEndReached,
+  testID,
+  footer,
+}: RecipeCardListProps) {
   return (
     <FlatList
       testID={testID}
@@ -42,6 +51,7 @@ export function RecipeCardList({ recipes, variant, onEndReached, testID }: Recip
       initialNumToRender={4}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
+      ListFooterComponent={footer}
     />
   );
 }

@@ -24,6 +24,8 @@ export const queryKeys = {
   hot: (list: HotList, limit: number) => ['hot', list, limit] as const,
   categories: () => ['categories'] as const,
   cuts: () => ['cuts'] as const,
+  /** Every cut's name, as searches use it; the cuts guide's list (`cuts`) asks for fewer. */
+  cutNames: () => ['cutNames'] as const,
   tipsPage: (skip: number, limit: number) => ['tipsPage', skip, limit] as const,
   specials: () => ['specials'] as const,
   outlets: (mode: OutletMode) => ['outlets', mode] as const,

@@ -1,5 +1,5 @@
 import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { createQueryClient } from '../data/queryClient';
 
@@ -12,5 +12,7 @@ export function TestQueryProvider({ children }: { children: ReactNode }) {
     onlineManager.setOnline(true);
     return createQueryClient();
   });
+  // Its unused data would otherwise wait out its week-long keeping time and hold Jest open.
+  useEffect(() => () => client.clear(), [client]);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }

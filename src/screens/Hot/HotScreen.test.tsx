@@ -127,15 +127,33 @@ describe('hot recipes', () => {
     ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
     ['a record instead of a list', { body: { id: 1, name: 'one' } }],
     ['no connection', 'network-failure' as const],
-  ])('after %s for newest hides the overlay and keeps the page empty', async (_case, reply) => {
+  ])(
+    'after %s for newest hides the overlay and says so; popular still shows',
+    async (_case, reply) => {
+      transport()
+        .on(isNewestRequest, reply)
+        .on(isPopularRequest, { body: hotRecipes('pop', 1) });
+      openHot();
+      expect(await screen.findByText("Couldn't load the hot recipes.")).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+      expect(shownNames()).toEqual([]);
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Popular' }));
+      expect(shownNames()).toEqual(['pop recipe 0']);
+    },
+  );
+
+  it('keeps its overlay until both lists have answered', async () => {
     transport()
-      .on(isNewestRequest, reply)
-      .on(isPopularRequest, { body: hotRecipes('pop', 1) });
+      .hold(isPopularRequest)
+      .on(isNewestRequest, { body: hotRecipes('new', 1) });
     openHot();
+    await screen.findByText('new recipe 0');
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ body: hotRecipes('pop', 1) }),
+    );
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
-    expect(console.log).toHaveBeenCalled();
-    expect(shownNames()).toEqual([]);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Popular' }));
-    expect(shownNames()).toEqual(['pop recipe 0']);
   });
 });

@@ -1,85 +1,89 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SDKModule, type Recipe } from '../../client';
+import { SDKModule, type RecipeFields } from '../../client';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import {
+  FailedState,
+  ListEndFailure,
+  pageStateOf,
+  SavedContentBanner,
+} from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
-import { usePageRequests } from '../../lib/usePageRequests';
+import { useConnection } from '../../data/connection';
+import { firstResult } from '../../data/fromObservable';
+import { queryKeys, type HotList } from '../../data/queryKeys';
+import { useGrowingList } from '../../data/useGrowingList';
+import { recordsOf } from '../../lib/listReply';
 import { HotBanner } from './HotBanner';
 import { HOT_PAGE_SIZE, newestFilter, popularFilter } from './hotFilters';
-import { latestReplies, type HotKind } from './latestReplies';
 import { colors } from '../../theme';
 
 const api = new SDKModule({ services: ['RecipeApi'] });
 
+const filters: Record<HotList, typeof newestFilter> = {
+  newest: newestFilter,
+  popular: popularFilter,
+};
+
+/** One of the two hot lists; each kind keeps its own limit and its last reply for the run. */
+function useHotList(kind: HotList) {
+  const keyFor = useCallback((limit: number) => queryKeys.hot(kind, limit), [kind]);
+  const load = useCallback(
+    async (limit: number, signal: AbortSignal) =>
+      recordsOf<RecipeFields>(await firstResult(api.RecipeApi.find(filters[kind](limit)), signal)),
+    [kind],
+  );
+  return useGrowingList<RecipeFields>({ keyFor, load, pageSize: HOT_PAGE_SIZE });
+}
+
 /** The non-draft recipes newest first or most popular first, both fetched on every load. */
 export default function HotScreen() {
-  const [newest, setNewest] = useState(true);
-  const [limitNew, setLimitNew] = useState(HOT_PAGE_SIZE);
-  const [limitPop, setLimitPop] = useState(HOT_PAGE_SIZE);
-  const [recipes, setRecipes] = useState<Recipe[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  // Replies read the selection as it is when they arrive, not as it was when they were asked for.
-  const selectedKind = useRef<HotKind>('newest');
-  // Holds only the loads still awaited: a finished load leaves it, and leaving the page drops the rest.
-  const tieToPage = usePageRequests();
+  const [selected, setSelected] = useState<HotList>('newest');
+  const lists = { newest: useHotList('newest'), popular: useHotList('popular') };
+  const shown = lists[selected];
+  const state = pageStateOf(shown.query, useConnection() === 'online');
 
-  const loadRecipes = useCallback(
-    (newLimit: number, popLimit: number) => {
-      const load = latestReplies.startLoad();
-      const ask = (kind: HotKind, request: ReturnType<typeof api.RecipeApi.find>) => {
-        tieToPage(
-          request.subscribe({
-            next: (reply) => {
-              setIsLoading(false);
-              if (latestReplies.offer(kind, load, reply) && selectedKind.current === kind) {
-                setRecipes(reply);
-              }
-            },
-            error: (failure) => {
-              setIsLoading(false);
-              console.log(failure);
-            },
-          }),
-        );
-      };
-      ask('newest', api.RecipeApi.find(newestFilter(newLimit)));
-      ask('popular', api.RecipeApi.find(popularFilter(popLimit)));
-    },
-    [tieToPage],
-  );
-
-  useEffect(() => {
-    loadRecipes(HOT_PAGE_SIZE, HOT_PAGE_SIZE);
-  }, [loadRecipes]);
-
-  const select = (toNewest: boolean) => {
-    if (toNewest === newest) return;
-    const kind: HotKind = toNewest ? 'newest' : 'popular';
-    selectedKind.current = kind;
-    setNewest(toNewest);
-    setRecipes(latestReplies.list(kind));
+  const retryBoth = () => {
+    lists.newest.retry();
+    lists.popular.retry();
   };
-
+  // The end of the list raises the shown kind's limit and asks for both lists again.
   const onEndReached = () => {
-    const newLimit = newest ? limitNew + HOT_PAGE_SIZE : limitNew;
-    const popLimit = newest ? limitPop : limitPop + HOT_PAGE_SIZE;
-    setLimitNew(newLimit);
-    setLimitPop(popLimit);
-    setIsLoading(true);
-    loadRecipes(newLimit, popLimit);
+    for (const kind of ['newest', 'popular'] as const) {
+      if (kind === selected) lists[kind].grow();
+      else lists[kind].retry();
+    }
   };
 
   return (
     <View style={styles.page}>
-      <HotBanner newest={newest} onSelect={select} />
-      <RecipeCardList
-        testID="hot-recipes"
-        recipes={recipes}
-        variant="hot"
-        onEndReached={onEndReached}
+      <HotBanner
+        newest={selected === 'newest'}
+        onSelect={(toNewest) => setSelected(toNewest ? 'newest' : 'popular')}
       />
-      <LoadingOverlay isLoading={isLoading} />
+      {state.kind === 'failed' ? (
+        <FailedState what="the hot recipes" why={state.why} onRetry={retryBoth} />
+      ) : (
+        <>
+          {state.kind === 'content' && state.stale ? (
+            <SavedContentBanner {...state.stale} onRetry={retryBoth} />
+          ) : null}
+          <RecipeCardList
+            testID="hot-recipes"
+            recipes={state.kind === 'content' ? state.data : []}
+            variant="hot"
+            onEndReached={onEndReached}
+            footer={
+              shown.endFailure ? (
+                <ListEndFailure why={shown.endFailure} onRetry={retryBoth} />
+              ) : null
+            }
+          />
+        </>
+      )}
+      {/* Both lists are asked for on every load: the overlay stays until both have answered. */}
+      <LoadingOverlay isLoading={lists.newest.isFetching || lists.popular.isFetching} />
     </View>
   );
 }

@@ -102,16 +102,17 @@ describe('Occasions home', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: { error: { message: 'down' } } }],
-    ['a reply that is not a list', { body: { id: 1 } }],
-  ])('after %s shows no tiles and goes on', async (_, reply) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    transport().on({ method: 'GET', path: '/api/Occasions' }, reply);
+    ['a server error', { status: 500, body: { error: { message: 'down' } } }, 'reach the server'],
+    ['a reply that is not a list', { body: { id: 1 } }, "reply couldn't be read"],
+  ])('after %s says so under the banner, and "Try again" asks again', async (_, reply, why) => {
+    transport().once({ method: 'GET', path: '/api/Occasions' }, reply);
     renderWithNavigation(OccasionsScreen, 'Occasion');
-    await waitFor(() => expect(log).toHaveBeenCalled());
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(await screen.findByText("Couldn't load the occasions.")).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(why))).toBeOnTheScreen();
     expect(screen.getByLabelText('Quellhaven recipes')).toBeOnTheScreen();
-    log.mockRestore();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await tile('Braai time')).toBeOnTheScreen();
+    expect(transport().sent('/api/Occasions')).toHaveLength(2);
   });
 });
 

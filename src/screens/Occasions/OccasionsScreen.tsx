@@ -1,10 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { LoopBackAuth, SDKModule, type Occasion, type OccasionFields } from '../../client';
+import { LoopBackAuth, SDKModule, type OccasionFields } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { LoadingState, PageStates } from '../../components/pageStates';
+import { firstResult } from '../../data/fromObservable';
+import { queryKeys } from '../../data/queryKeys';
+import { persisted } from '../../data/queryClient';
 import { headerBanner } from '../../images';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { recordsOf } from '../../lib/listReply';
 import { OccasionTile } from './OccasionTile';
 import { restoreSession } from '../../session/restoreSession';
 import { styles } from './styles';
@@ -15,18 +21,16 @@ const auth = new LoopBackAuth();
 /** The home page: the occasions as a two-column grid of tiles; also where a launch restores the session. */
 export default function OccasionsScreen() {
   const navigation = useAppNavigation();
-  const [occasions, setOccasions] = useState<Occasion[]>([]);
+  const occasions = useQuery({
+    queryKey: queryKeys.occasions(),
+    queryFn: async ({ signal }) =>
+      recordsOf<OccasionFields>(await firstResult(api.OccasionApi.find(), signal)),
+    ...persisted,
+  });
 
   useEffect(() => {
     const session = restoreSession(api, auth);
-    const loading = api.OccasionApi.find().subscribe({
-      next: setOccasions,
-      error: (failure: unknown) => console.log(failure),
-    });
-    return () => {
-      session.unsubscribe();
-      loading.unsubscribe();
-    };
+    return () => session.unsubscribe();
   }, []);
 
   const openOccasion = useCallback(
@@ -51,15 +55,24 @@ export default function OccasionsScreen() {
             accessibilityLabel="Quellhaven recipes"
           />
         </View>
-        <View style={styles.grid}>
-          {occasions.map((occasion, index) => (
-            <OccasionTile
-              key={String(occasion.id ?? `at-${index}`)}
-              occasion={occasion}
-              onOpen={openOccasion}
-            />
-          ))}
-        </View>
+        <PageStates
+          query={occasions}
+          what="the occasions"
+          loading={<LoadingState onDark />}
+          onRetry={() => void occasions.refetch()}
+        >
+          {(shown) => (
+            <View style={styles.grid}>
+              {shown.map((occasion, index) => (
+                <OccasionTile
+                  key={String(occasion.id ?? `at-${index}`)}
+                  occasion={occasion}
+                  onOpen={openOccasion}
+                />
+              ))}
+            </View>
+          )}
+        </PageStates>
       </ScrollView>
     </PageBackground>
   );

@@ -201,28 +201,49 @@ describe('search list', () => {
 
 describe('first-load failures', () => {
   const serverError: Reply = { status: 500, body: { error: { message: 'down' } } };
-  it.each<[string, PageParams['RecipeList'], string, Reply | 'network-failure', boolean]>([
-    ['occasion, server error', occasion, '/api/Occasions/findOne', serverError, false],
-    ['occasion, no recipe list', occasion, '/api/Occasions/findOne', { body: { id: 7 } }, false],
-    ['category, no connection', category, '/api/Categories/findOne', 'network-failure', false],
+  const unreachable = "Couldn't reach the server.";
+  const unreadable = "The server's reply couldn't be read.";
+  it.each<[string, PageParams['RecipeList'], string, Reply | 'network-failure', string]>([
+    ['occasion, server error', occasion, '/api/Occasions/findOne', serverError, unreachable],
+    [
+      'occasion, no recipe list',
+      occasion,
+      '/api/Occasions/findOne',
+      { body: { id: 7 } },
+      unreadable,
+    ],
+    [
+      'category, no connection',
+      category,
+      '/api/Categories/findOne',
+      'network-failure',
+      unreachable,
+    ],
     [
       'category, recipes not a list',
       category,
       '/api/Categories/findOne',
       { body: { recipes: 'x' } },
-      false,
+      unreadable,
     ],
-    ['search, server error', search('beef'), '/api/Recipes', serverError, true],
-    ['search, reply not a list', search('beef'), '/api/Recipes', { body: { recipes: [] } }, true],
+    ['search, server error', search('beef'), '/api/Recipes', serverError, unreachable],
+    [
+      'search, reply not a list',
+      search('beef'),
+      '/api/Recipes',
+      { body: { recipes: [] } },
+      unreadable,
+    ],
   ])(
-    '%s: hides the overlay; says nothing was found: %p',
-    async (_, params, path, reply, saysEmpty) => {
+    '%s: hides the overlay and says the recipes could not load, never that none were found',
+    async (_, params, path, reply, reason) => {
       transport().on({ path }, reply);
       showList(params);
-      await loaded();
-      expect(log).toHaveBeenCalled();
-      expect(screen.queryByText('No recipes found') !== null).toBe(saysEmpty);
-      expect(shownNames()).toEqual(saysEmpty ? ['Go Back'] : []);
+      expect(await screen.findByText("Couldn't load the recipes.")).toBeOnTheScreen();
+      expect(screen.getByText(reason)).toBeOnTheScreen();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(screen.queryByText('No recipes found')).toBeNull();
+      expect(shownNames()).toEqual(['Try again']);
     },
   );
 });

@@ -4,29 +4,48 @@ import { Pressable, Text, View } from 'react-native';
 import { LoopBackConfig, SDKModule } from '../../client';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PageBackground } from '../../components/PageBackground';
+import {
+  FailedState,
+  ListEndFailure,
+  pageStateOf,
+  SavedContentBanner,
+} from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
+import { useConnection } from '../../data/connection';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
-import { fillCutNames } from './cutNames';
+import { askCutNamesAtStart } from './cutNames';
 import { styles } from './styles';
 import { useRecipeLoads } from './useRecipeLoads';
 
 const api = new SDKModule({ services: ['OccasionApi', 'CategoryApi', 'RecipeApi', 'CutApi'] });
 
-// The cut names serve every search of the run, so they are asked for once, as the app starts.
+// Searches look cut names up, so they are asked for as the app starts.
 LoopBackConfig.setBaseURL(settings.apiBaseUrl);
-fillCutNames(api.CutApi);
+askCutNamesAtStart(api.CutApi);
 
 /** The recipes of an occasion, of a category or of a search, growing by 20 at the end of the list. */
 export default function RecipeListScreen() {
   const navigation = useAppNavigation();
   const { filterBy, filter } = useRouteParams<'RecipeList'>();
-  const { data, isLoading, hasLoaded, loadRecipes } = useRecipeLoads(api, { filterBy, filter });
+  const list = useRecipeLoads(api, { filterBy, filter });
+  const state = pageStateOf(list.query, useConnection() === 'online');
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
+  if (state.kind === 'failed') {
+    return (
+      <PageBackground>
+        <FailedState what="the recipes" why={state.why} onRetry={list.retry} />
+      </PageBackground>
+    );
+  }
+  const recipes = state.kind === 'content' ? state.data : [];
   return (
     <PageBackground>
-      {hasLoaded && data.length === 0 ? (
+      {state.kind === 'content' && state.stale ? (
+        <SavedContentBanner {...state.stale} onRetry={list.retry} />
+      ) : null}
+      {state.kind === 'content' && recipes.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>No recipes found</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Go Back" onPress={goBack}>
@@ -34,8 +53,15 @@ export default function RecipeListScreen() {
           </Pressable>
         </View>
       ) : null}
-      <RecipeCardList recipes={data} variant="list" onEndReached={loadRecipes} />
-      <LoadingOverlay isLoading={isLoading} />
+      <RecipeCardList
+        recipes={recipes}
+        variant="list"
+        onEndReached={list.grow}
+        footer={
+          list.endFailure ? <ListEndFailure why={list.endFailure} onRetry={list.retry} /> : null
+        }
+      />
+      <LoadingOverlay isLoading={list.isFetching} />
     </PageBackground>
   );
 }

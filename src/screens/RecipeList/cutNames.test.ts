@@ -1,48 +1,71 @@
-import { waitFor } from '@testing-library/react-native';
-
 import type * as Client from '../../client';
+import type * as QueryClientModule from '../../data/queryClient';
 import type * as Recording from '../../test/recordingTransport';
 import type * as CutNames from './cutNames';
 
+type Answer = Recording.Reply | 'network-failure';
+
+const clients: { clear(): void }[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 /* eslint-disable @typescript-eslint/no-require-imports */
-/** A fresh run: the client, the fake transport answering the cut request, and an empty cut-name list. */
-function freshRun(reply: Recording.Reply | 'network-failure') {
-  let run!: { cutNames: typeof CutNames; api: Client.SDKModule<'CutApi'> };
+/** A fresh run: the client, the fake transport answering the cut requests in turn, a query client. */
+function freshRun(...replies: Answer[]) {
+  let run!: {
+    cutNames: typeof CutNames;
+    api: Client.SDKModule<'CutApi'>;
+    transport: Recording.RecordingTransport;
+    queryClient: ReturnType<typeof QueryClientModule.createQueryClient>;
+  };
   jest.isolateModules(() => {
     const client: typeof Client = require('../../client');
     const { RecordingTransport }: typeof Recording = require('../../test/recordingTransport');
-    new RecordingTransport().on({ method: 'GET', path: '/api/Cuts' }, reply);
+    const { createQueryClient }: typeof QueryClientModule = require('../../data/queryClient');
+    const transport = new RecordingTransport();
+    for (const reply of [...replies].reverse()) {
+      transport.once({ method: 'GET', path: '/api/Cuts' }, reply);
+    }
     client.LoopBackConfig.setBaseURL('http://127.0.0.1:3000');
-    run = { cutNames: require('./cutNames'), api: new client.SDKModule({ services: ['CutApi'] }) };
+    run = {
+      cutNames: require('./cutNames'),
+      api: new client.SDKModule({ services: ['CutApi'] }),
+      transport,
+      queryClient: createQueryClient(),
+    };
   });
+  clients.push(run.queryClient);
   return run;
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const cuts = { body: [{ name: 'T-Bone' }, { name: 'Brisket' }, {}, null] };
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
 describe('the cut-name list', () => {
-  it('knows every cut name in any letter case once its reply has come', async () => {
-    const { cutNames, api } = freshRun({ body: [{ name: 'T-Bone' }, { name: 'Brisket' }, {}] });
-    cutNames.fillCutNames(api.CutApi);
-    expect(cutNames.storedCutName('brisket')).toBeUndefined();
-    await waitFor(() => expect(cutNames.storedCutName('brisket')).toBe('Brisket'));
-    expect(['t-bone', 'BRISKET', 'Brisket', 'rump'].map(cutNames.storedCutName)).toEqual([
-      'T-Bone',
-      'Brisket',
-      'Brisket',
-      undefined,
-    ]);
+  it("serves every search from the start's one request, in any letter case", async () => {
+    const { cutNames, api, transport, queryClient } = freshRun(cuts);
+    cutNames.askCutNamesAtStart(api.CutApi);
+    const names = await cutNames.cutNamesFor(queryClient, api.CutApi);
+    await cutNames.cutNamesFor(queryClient, api.CutApi);
+    expect(
+      ['t-bone', 'BRISKET', 'Brisket', 'rump'].map((text) => cutNames.storedCutName(names, text)),
+    ).toEqual(['T-Bone', 'Brisket', 'Brisket', undefined]);
+    expect(transport.sent('/api/Cuts')).toEqual([expect.objectContaining({ filter: {} })]);
   });
 
-  it.each<[string, Recording.Reply | 'network-failure']>([
+  it.each<[string, Answer]>([
     ['fails', { status: 500 }],
     ['is not a list', { body: { name: 'Brisket' } }],
     ['cannot be reached', 'network-failure'],
-  ])('stays empty for the run when its request %s', async (_, reply) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { cutNames, api } = freshRun(reply);
-    cutNames.fillCutNames(api.CutApi);
-    await waitFor(() => expect(log).toHaveBeenCalled());
-    expect(cutNames.storedCutName('brisket')).toBeUndefined();
-    log.mockRestore();
+  ])('are asked for again by the next search when the request at start %s', async (_, reply) => {
+    const { cutNames, api, transport, queryClient } = freshRun(reply, reply, cuts);
+    cutNames.askCutNamesAtStart(api.CutApi);
+    await expect(cutNames.cutNamesFor(queryClient, api.CutApi)).rejects.toBeDefined();
+    expect(transport.sent('/api/Cuts')).toHaveLength(2);
+    const names = await cutNames.cutNamesFor(queryClient, api.CutApi);
+    expect(cutNames.storedCutName(names, 'brisket')).toBe('Brisket');
+    expect(transport.sent('/api/Cuts')).toHaveLength(3);
   });
 });

@@ -1,30 +1,58 @@
-import type { CutApi } from '../../client';
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { CutApi, CutFields } from '../../client';
+import { firstResult } from '../../data/fromObservable';
+import { queryKeys } from '../../data/queryKeys';
+
+/** Every cut's name keyed in lower case, holding the name as the server spells it. */
+export type CutNames = ReadonlyMap<string, string>;
+
+/** The names of a reply to the cut list; a reply that is not a list is a failed one. */
+export function cutNamesOf(reply: unknown): CutNames {
+  if (!Array.isArray(reply)) throw new TypeError('The cut list is not a list');
+  return new Map(
+    reply
+      .map((cut: CutFields | null) => cut?.name)
+      .filter((name): name is string => typeof name === 'string')
+      .map((name) => [name.toLowerCase(), name]),
+  );
+}
+
+/** The request sent as the app starts, so that the first search finds the names already there. */
+let askedAtStart: Promise<CutNames> | undefined;
+
+/** Asks for every cut as the app starts; its reply serves the first search that needs the names. */
+export function askCutNamesAtStart(cuts: CutApi): void {
+  askedAtStart = firstResult(cuts.find({})).then(cutNamesOf);
+  askedAtStart.catch((failure: unknown) => console.log(failure));
+}
+
+function askCutNames(cuts: CutApi, signal: AbortSignal): Promise<CutNames> {
+  const started = askedAtStart;
+  const askAgain = () => firstResult(cuts.find({}), signal).then(cutNamesOf);
+  if (!started) return askAgain();
+  return started.catch(() => {
+    if (askedAtStart === started) askedAtStart = undefined;
+    return askAgain();
+  });
+}
 
 /**
- * Every cut's name for the whole run, keyed in lower case and holding the name as the server spells
- * it; empty until its one request replies.
+ * The cut names for a search: the ones already known for this run, else the start's reply, else
+ * (when that failed) asked for again. A failure leaves them missing, so the next search asks again.
  */
-let names: ReadonlyMap<string, string> = new Map();
+export function cutNamesFor(client: QueryClient, cuts: CutApi): Promise<CutNames> {
+  return client.fetchQuery({
+    queryKey: queryKeys.cutNames(),
+    queryFn: ({ signal }) => askCutNames(cuts, signal),
+    staleTime: Infinity,
+  });
+}
 
 /**
  * The server's own spelling of the cut the text names in any letter case. The server matches names
  * exactly, so a search for "rump" must ask for the cut "Rump" to find it.
  */
-export function storedCutName(text: string): string | undefined {
+export function storedCutName(names: CutNames, text: string): string | undefined {
   return names.get(text.toLowerCase());
-}
-
-/** Asks once for every cut and keeps their names; on failure the list stays empty for the run. */
-export function fillCutNames(cuts: CutApi): void {
-  cuts.find({}).subscribe({
-    next: (reply) => {
-      names = new Map(
-        reply
-          .map((cut) => cut.name)
-          .filter((name): name is string => typeof name === 'string')
-          .map((name) => [name.toLowerCase(), name]),
-      );
-    },
-    error: (failure: unknown) => console.log(failure),
-  });
 }

@@ -1,55 +1,69 @@
-import { catchError, map, of, switchMap, type Observable } from 'rxjs';
+import type { QueryClient } from '@tanstack/react-query';
 
 import type { RecipeFields, SDKModule } from '../../client';
+import { firstResult } from '../../data/fromObservable';
+import { recordsOf } from '../../lib/listReply';
 import type { PageParams } from '../../navigation/routes';
-import { storedCutName } from './cutNames';
+import { cutNamesFor, storedCutName } from './cutNames';
 import { categoryFilter, cutFilter, occasionFilter, searchFilter } from './recipeFilters';
 import { includedRecipes, joinById } from './recipeReplies';
 
 export type RecipeListServices = SDKModule<'OccasionApi' | 'CategoryApi' | 'RecipeApi' | 'CutApi'>;
 
-export type RecipeLoad = {
-  /** The whole list to show, or the failure of the load. */
-  recipes: Observable<RecipeFields[]>;
-  /** A failed search still counts as loaded, so its page says nothing was found. */
-  loadedOnFailure: boolean;
-};
+type ListParams = Pick<PageParams['RecipeList'], 'filterBy' | 'filter'>;
+
+/** The cut names, or none when they cannot be had: the search then shows its name matches. */
+async function knownCutNames(client: QueryClient, api: RecipeListServices) {
+  try {
+    return await cutNamesFor(client, api.CutApi);
+  } catch (failure: unknown) {
+    console.log(failure);
+    return undefined;
+  }
+}
 
 /** A search's name matches, followed by the recipes of the cut of that name when there is one. */
-function searchRecipes(api: RecipeListServices, text: string, limit: number) {
-  return api.RecipeApi.find(searchFilter(text, limit)).pipe(
-    switchMap((matches): Observable<RecipeFields[]> => {
-      const cutName = storedCutName(text);
-      if (cutName === undefined) return of(matches);
-      return api.CutApi.findOne(cutFilter(cutName)).pipe(
-        map((cut) => joinById(matches, includedRecipes(cut))),
-        catchError((failure: unknown) => {
-          console.log(failure);
-          return of(matches);
-        }),
-      );
-    }),
+async function searchRecipes(
+  client: QueryClient,
+  api: RecipeListServices,
+  text: string,
+  limit: number,
+  signal: AbortSignal,
+): Promise<RecipeFields[]> {
+  const matches = recordsOf<RecipeFields>(
+    await firstResult(api.RecipeApi.find(searchFilter(text, limit)), signal),
   );
+  const names = await knownCutNames(client, api);
+  const cutName = names && storedCutName(names, text);
+  if (cutName === undefined) return matches;
+  try {
+    const cut = await firstResult(api.CutApi.findOne(cutFilter(cutName)), signal);
+    return joinById(matches, includedRecipes(cut));
+  } catch (failure: unknown) {
+    if (signal.aborted) throw failure;
+    console.log(failure);
+    return matches;
+  }
 }
 
 /** One load of the list the route asks for, asking for `limit` recipes where a limit applies. */
-export function recipeLoad(
+export async function recipeLoad(
+  client: QueryClient,
   api: RecipeListServices,
-  { filterBy, filter }: Pick<PageParams['RecipeList'], 'filterBy' | 'filter'>,
+  { filterBy, filter }: ListParams,
   limit: number,
-): RecipeLoad {
+  signal: AbortSignal,
+): Promise<RecipeFields[]> {
   switch (filterBy) {
     case 'occasion':
-      return {
-        recipes: api.OccasionApi.findOne(occasionFilter(filter)).pipe(map(includedRecipes)),
-        loadedOnFailure: false,
-      };
+      return includedRecipes(
+        await firstResult(api.OccasionApi.findOne(occasionFilter(filter)), signal),
+      );
     case 'category':
-      return {
-        recipes: api.CategoryApi.findOne(categoryFilter(filter, limit)).pipe(map(includedRecipes)),
-        loadedOnFailure: false,
-      };
+      return includedRecipes(
+        await firstResult(api.CategoryApi.findOne(categoryFilter(filter, limit)), signal),
+      );
     case 'search':
-      return { recipes: searchRecipes(api, String(filter), limit), loadedOnFailure: true };
+      return searchRecipes(client, api, String(filter), limit, signal);
   }
 }

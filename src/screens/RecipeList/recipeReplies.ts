@@ -1,10 +1,11 @@
 import type { RecipeFields } from '../../client';
 import { isRecord } from '../../lib/isRecord';
+import { recordsOf } from '../../lib/listReply';
 
 /** The recipes a record includes; a record without that list is a failed reply. */
-export function includedRecipes(record: { recipes?: unknown }): RecipeFields[] {
-  if (!Array.isArray(record.recipes)) throw new TypeError('The reply holds no list of recipes');
-  return record.recipes.filter((recipe): recipe is RecipeFields => isRecord(recipe));
+export function includedRecipes(record: unknown): RecipeFields[] {
+  if (!isRecord(record)) throw new TypeError('The reply is not a record');
+  return recordsOf<RecipeFields>(record.recipes);
 }
 
 /** The lists one after the other, each recipe kept only at the first place its id occurs. */

@@ -1,80 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Subscription } from 'rxjs';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { RecipeFields } from '../../client';
+import { queryKeys } from '../../data/queryKeys';
+import { useGrowingList, type GrowingList } from '../../data/useGrowingList';
 import type { PageParams } from '../../navigation/routes';
 import { recipeLoad, type RecipeListServices } from './recipeLoad';
 
 const PAGE_SIZE = 20;
 
-export type RecipeLoads = {
-  data: RecipeFields[];
-  /** True while a load is awaited. */
-  isLoading: boolean;
-  /** Whether a reply has come that decides if the list is empty. */
-  hasLoaded: boolean;
-  loadRecipes: () => void;
-};
-
 /**
  * The list's loads: each asks for 20 more recipes than the one before and its reply replaces the
- * whole list. Replies can come back out of order; one that arrives after a later load's reply is
- * dropped, so the list always shows the newest answer.
+ * whole list. Each load has a key of its own, so the list always shows the newest load's answer.
+ * The page asks afresh each time it opens.
  */
 export function useRecipeLoads(
   api: RecipeListServices,
   { filterBy, filter }: Pick<PageParams['RecipeList'], 'filterBy' | 'filter'>,
-): RecipeLoads {
-  const [data, setData] = useState<RecipeFields[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasLoaded, setHasLoaded] = useState(false);
-  const limit = useRef(PAGE_SIZE);
-  const awaited = useRef(0);
-  const lastSent = useRef(0);
-  const newestShown = useRef(0);
-  const loads = useRef(new Subscription());
-
-  const startLoad = useCallback(() => {
-    const thisLimit = limit.current;
-    limit.current += PAGE_SIZE;
-    const number = ++lastSent.current;
-    const { recipes, loadedOnFailure } = recipeLoad(api, { filterBy, filter }, thisLimit);
-    awaited.current += 1;
-    const settle = () => {
-      awaited.current -= 1;
-      setIsLoading(awaited.current > 0);
-    };
-    loads.current.add(
-      recipes.subscribe({
-        next: (list) => {
-          settle();
-          if (number < newestShown.current) return;
-          newestShown.current = number;
-          setData(list);
-          setHasLoaded(true);
-        },
-        error: (failure: unknown) => {
-          console.log(failure);
-          settle();
-          if (loadedOnFailure) setHasLoaded(true);
-        },
-      }),
-    );
-  }, [api, filterBy, filter]);
-
-  useEffect(() => {
-    const pageLoads = new Subscription();
-    loads.current = pageLoads;
-    limit.current = PAGE_SIZE;
-    awaited.current = 0;
-    startLoad();
-    return () => pageLoads.unsubscribe();
-  }, [startLoad]);
-
-  const loadRecipes = useCallback(() => {
-    setIsLoading(true);
-    startLoad();
-  }, [startLoad]);
-
-  return { data, isLoading, hasLoaded, loadRecipes };
+): GrowingList<RecipeFields> {
+  const client = useQueryClient();
+  const keyFor = useCallback(
+    (limit: number) => queryKeys.recipeList(filterBy, filter, limit),
+    [filterBy, filter],
+  );
+  const load = useCallback(
+    (limit: number, signal: AbortSignal) =>
+      recipeLoad(client, api, { filterBy, filter }, limit, signal),
+    [client, api, filterBy, filter],
+  );
+  return useGrowingList({ keyFor, load, pageSize: PAGE_SIZE, askOnEveryOpen: true });
 }

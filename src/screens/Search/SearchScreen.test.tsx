@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { recordEachTest } from '../../test/recordEachTest';
@@ -83,14 +83,18 @@ describe('search page', () => {
   it.each([
     ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
     ['a record instead of a list', { body: { id: 1, name: 'Braai' } }],
-  ])('after %s shows no rows and still searches', async (_case, reply) => {
+  ])('after %s says so, keeps the typed text and still searches', async (_case, reply) => {
     transport().on({ method: 'GET', path: '/api/Categories' }, reply);
     renderWithNavigation(SearchScreen, 'Search');
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Search'), 'rib');
+    expect(await screen.findByText("Couldn't load the categories.")).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'GO',
+      'Try again',
     ]);
-    await userEvent.setup().type(screen.getByLabelText('Search'), 'rib', { submitEditing: true });
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('rib');
+    await user.press(screen.getByRole('button', { name: 'GO' }));
     expect(await screen.findByText(searchRoute('rib'))).toBeOnTheScreen();
   });
 });

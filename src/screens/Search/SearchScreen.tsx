@@ -1,9 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { SDKModule, type Category } from '../../client';
+import { SDKModule, type CategoryFields } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { LoadingState, PageStates } from '../../components/pageStates';
+import { firstResult } from '../../data/fromObservable';
+import { persisted } from '../../data/queryClient';
+import { queryKeys } from '../../data/queryKeys';
+import { recordsOf } from '../../lib/listReply';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SearchBanner } from './SearchBanner';
 import { styles } from './styles';
@@ -14,17 +20,14 @@ const api = new SDKModule({ services: ['CategoryApi'] });
 /** A text search over recipe and cut names, or a recipe category from the server's list. */
 export default function SearchScreen() {
   const nav = useAppNavigation();
-  const [category, setCategory] = useState<Category[]>([]);
+  const categories = useQuery({
+    queryKey: queryKeys.categories(),
+    queryFn: async ({ signal }) =>
+      recordsOf<CategoryFields>(await firstResult(api.CategoryApi.find(), signal)),
+    ...persisted,
+  });
   const [searchText, setSearchText] = useState('');
   const field = useRef<TextInput>(null);
-
-  useEffect(() => {
-    const subscription = api.CategoryApi.find().subscribe({
-      next: setCategory,
-      error: (failure) => console.log(failure),
-    });
-    return () => subscription.unsubscribe();
-  }, []);
 
   const search = () => {
     setSearchText('');
@@ -67,22 +70,31 @@ export default function SearchScreen() {
         <View style={styles.caption}>
           <Text style={styles.captionText}>Or just tap on category below</Text>
         </View>
-        {category.map((row, index) => (
-          <Pressable
-            key={row.id ?? index}
-            accessibilityRole="button"
-            accessibilityLabel={row.name}
-            onPress={() =>
-              nav.navigate('RecipeList', {
-                filterBy: 'category',
-                filter: row.name ?? '',
-              })
-            }
-            style={styles.categoryRow}
-          >
-            <Text style={styles.categoryText}>{row.name}</Text>
-          </Pressable>
-        ))}
+        <PageStates
+          query={categories}
+          what="the categories"
+          loading={<LoadingState onDark />}
+          onRetry={() => void categories.refetch()}
+        >
+          {(rows) =>
+            rows.map((row, index) => (
+              <Pressable
+                key={String(row.id ?? index)}
+                accessibilityRole="button"
+                accessibilityLabel={String(row.name ?? '')}
+                onPress={() =>
+                  nav.navigate('RecipeList', {
+                    filterBy: 'category',
+                    filter: row.name ?? '',
+                  })
+                }
+                style={styles.categoryRow}
+              >
+                <Text style={styles.categoryText}>{row.name}</Text>
+              </Pressable>
+            ))
+          }
+        </PageStates>
       </ScrollView>
     </PageBackground>
   );
