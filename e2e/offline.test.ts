@@ -67,9 +67,7 @@ describe('reading offline after a reload', () => {
     await readsAgainThenRefreshes(page, name);
   });
 
-  // Home and the occasion's list keep their saved replies on the branch that moves them onto the
-  // data layer (fix-mbrowse); until both are merged, home after the reload has nothing to show.
-  it.skip('home, a list and a recipe opened earlier read again, each under the banner', async () => {
+  it('home, a list and a recipe opened earlier read again, each under the banner', async () => {
     const page = await scopes.open(openApp, 'offline-home');
     await openFirstRecipeFromHome(page);
     const name = await shownRecipeName(page);
