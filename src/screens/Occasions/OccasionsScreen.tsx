@@ -9,6 +9,9 @@ import { OccasionTile } from './OccasionTile';
 import { restoreSession } from '../../session/restoreSession';
 import { styles } from './styles';
 
+/** The tiles a phone shows under the banner before any scrolling: six rows of two. */
+const FIRST_TILES = 12;
+
 const api = new SDKModule({ services: ['OccasionApi', 'QHUserApi', 'InstallationApi'] });
 const auth = new LoopBackAuth();
 
@@ -57,6 +60,7 @@ export default function OccasionsScreen() {
               key={String(occasion.id ?? `at-${index}`)}
               occasion={occasion}
               onOpen={openOccasion}
+              first={index < FIRST_TILES}
             />
           ))}
         </View>
