@@ -9,13 +9,13 @@ const { DEMO_DATA, startDevServer: launchDevServer } = require('../server/test/d
 const root = path.resolve(__dirname, '..');
 
 /**
- * Runs a command in the repository; resolves to its exit code. `quiet` holds its output back and
+ * Runs a command in the repository (or in `cwd`); resolves to its exit code. `quiet` holds its output back and
  * prints it only when the command fails.
  */
-function runCommand(command, args, env = {}, { quiet = false } = {}) {
+function runCommand(command, args, env = {}, { quiet = false, cwd = root } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      cwd: root,
+      cwd,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
     });
@@ -59,9 +59,11 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
  * source maps beside the scripts (never linked from them), the manifest and the service worker.
  * `treeShaking` alone drops unused exports as the production build does. `env` adds or overrides
  * variables of the export (e.g. a private TMPDIR for Metro's cache); `quiet` prints Metro's output
- * only when the export fails.
+ * only when the export fails. `projectDir` exports another Expo project than this app (the benchmark's
+ * reference shell) with the same settings.
  */
 async function exportWebBuild({
+  projectDir = root,
   apiUrl,
   outputDir,
   production = false,
@@ -90,7 +92,7 @@ async function exportWebBuild({
       ...(production ? ['--source-maps', 'external'] : []),
     ],
     exportEnv,
-    { quiet },
+    { quiet, cwd: projectDir },
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   if (production) return finishWebBuild(outputDir);

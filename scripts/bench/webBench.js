@@ -1,44 +1,36 @@
-// The production web build in Chromium against a fresh development server: first contentful paint,
-// the home grid with its pictures and the first hot recipe card, as medians of fresh-context runs,
-// each beside first paint; and the gzip size of the bundle the browser downloads.
+// The production web build beside the bare navigation shell of ../shared/baseline-shell/, both
+// exported with the same tree shaking and served by the same static server, measured in alternating
+// fresh-context pairs in Chromium: the main script's gzip size, first contentful paint and the home
+// grid with its pictures, each as a ratio to the shell's; every chunk's size; what the home page
+// fetched before its tiles showed; and the first hot recipe card.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { findChromium, isLocalUrl, launchOptions } = require('../../e2e/chromium');
 const { serveStatic } = require('../../e2e/staticServer');
-const { exportWebBuild, startDevServer } = require('../../e2e/webBuild');
+const { exportWebBuild, root, startDevServer } = require('../../e2e/webBuild');
+const { chunkSizes, printSizeBreakdown } = require('./sizeBreakdown');
 
-const RUNS = 5;
-const TILES_TARGET = 1.3;
+const PAIRS = 7;
+const TARGETS = { mainScript: 1.25, fcp: 1.15, tiles: 1.3 };
 // Long enough for a slow machine, short enough that a page that never shows its cards only costs a wait.
 const MILESTONE_TIMEOUT_MS = 20_000;
-const VIEWPORT = { width: 390, height: 844 };
+const VIEWPORT = { width: 414, height: 860 };
+const SHELL_SOURCE = path.resolve(root, '..', 'shared', 'baseline-shell');
+const SHELL_READY = 'Shell ready';
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Each JS file of the web bundle with its raw and gzip size. */
-function bundleSizes(outputDir) {
-  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => {
-      const bytes = fs.readFileSync(path.join(dir, name));
-      return { name, raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
-    });
-}
-
 /**
  * Runs in the page before the app: watches every frame for the milestones and notes the time of
  * the first frame each holds in, on the page's own clock (the one first paint is measured on).
  */
-function watchMilestones({ captions }) {
+function watchMilestones({ captions, readyText }) {
   const marks = {};
   window.__benchMarks = marks;
   const laidOut = (element) => {
@@ -72,8 +64,18 @@ function watchMilestones({ captions }) {
   // The press of a tab, on the same clock, so the hot card can be timed from it.
   document.addEventListener('pointerdown', () => (marks.pressed = performance.now()), true);
 
+  const readyShown = () =>
+    Array.from(document.querySelectorAll('div')).some(
+      (element) => element.textContent === readyText && laidOut(element),
+    );
+
   const check = () => {
     const now = performance.now();
+    if (readyText !== undefined) {
+      if (readyShown()) marks.ready = now;
+      else requestAnimationFrame(check);
+      return;
+    }
     if (marks.tiles === undefined && tilesShown()) marks.tiles = now;
     if (marks.hotCard === undefined && hotCardShown()) marks.hotCard = now;
     if (marks.tiles === undefined || marks.hotCard === undefined) requestAnimationFrame(check);
@@ -81,9 +83,10 @@ function watchMilestones({ captions }) {
   requestAnimationFrame(check);
 }
 
-async function freshPage(browser, captions, blocked) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(watchMilestones, { captions });
+async function freshPage(browser, watched, blocked) {
+  // The app's service worker would answer later runs from its own cache; every run starts cold.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  await context.addInitScript(watchMilestones, watched);
   const page = await context.newPage();
   // Chromium resolves no other host (launchOptions); note what tried to leave.
   page.on('request', (request) => {
@@ -123,33 +126,82 @@ function firstContentfulPaint(page) {
   );
 }
 
-/** When the requests the home grid waits for ended, on the page's clock. */
-function homeWaterfall(page, apiUrl) {
-  return page.evaluate((api) => {
-    const entries = performance.getEntriesByType('resource');
-    const ends = (test) => entries.filter(test).map((entry) => entry.responseEnd);
-    const latest = (values) => (values.length > 0 ? Math.max(...values) : null);
-    const isPicture = (entry) =>
-      entry.initiatorType === 'img' || /\.(png|jpe?g)(\?|$)/.test(entry.name);
-    return {
-      bundle: latest(ends((entry) => /\/_expo\/static\/js\/.+\.js$/.test(entry.name))),
-      occasions: latest(ends((entry) => entry.name.startsWith(`${api}/api/Occasions`))),
-      lastPicture: latest(ends(isPicture)),
-      pictures: entries.filter(isPicture).length,
-      pictureBytes: entries
-        .filter(isPicture)
-        .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-    };
-  }, apiUrl);
+/**
+ * When the requests the home grid waits for started and ended, on the page's clock, and the
+ * requests (the page itself included) that had started before the tiles showed, with their bytes.
+ */
+function homeWaterfall(page, apiUrl, tilesAt) {
+  return page.evaluate(
+    ({ api, tilesAt: shownAt }) => {
+      const entries = performance.getEntriesByType('resource');
+      const [document] = performance.getEntriesByType('navigation');
+      const before = [document, ...entries].filter(
+        (entry) => entry && shownAt !== null && entry.startTime <= shownAt,
+      );
+      const kindOf = (entry) => {
+        if (entry.entryType === 'navigation') return 'page';
+        if (entry.name.startsWith(`${api}/api/`)) return 'api';
+        if (/\.js(\?|$)/.test(entry.name)) return 'script';
+        if (/\.css(\?|$)/.test(entry.name)) return 'css';
+        if (/\.(ttf|woff2?)(\?|$)/.test(entry.name)) return 'font';
+        if (entry.initiatorType === 'img' || /\.(png|jpe?g|webp|svg)(\?|$)/.test(entry.name))
+          return 'picture';
+        return 'other';
+      };
+      const byKind = {};
+      for (const entry of before) {
+        const kind = kindOf(entry);
+        byKind[kind] ??= { requests: 0, bytes: 0 };
+        byKind[kind].requests += 1;
+        byKind[kind].bytes += entry.transferSize || entry.encodedBodySize;
+      }
+      const occasions = entries.find((entry) => entry.name.startsWith(`${api}/api/Occasions`));
+      const ends = (test) => entries.filter(test).map((entry) => entry.responseEnd);
+      const latest = (values) => (values.length > 0 ? Math.max(...values) : null);
+      const isPicture = (entry) =>
+        entry.initiatorType === 'img' || /\.(png|jpe?g)(\?|$)/.test(entry.name);
+      return {
+        // The scripts index.html loads; page chunks fetched later on are left out.
+        bundle: latest(
+          ends((entry) =>
+            /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(
+              entry.name,
+            ),
+          ),
+        ),
+        occasionsStart: occasions?.startTime ?? null,
+        occasions: occasions?.responseEnd ?? null,
+        beforeTiles: byKind,
+        lastPicture: latest(ends(isPicture)),
+        pictures: entries.filter(isPicture).length,
+        pictureBytes: entries
+          .filter(isPicture)
+          .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      };
+    },
+    { api: apiUrl, tilesAt },
+  );
 }
 
 async function measureHome(browser, siteUrl, apiUrl, captions, blocked) {
-  const { context, page } = await freshPage(browser, captions, blocked);
+  const { context, page } = await freshPage(browser, { captions }, blocked);
   try {
     await page.goto(siteUrl);
     const fcp = await firstContentfulPaint(page);
     const tiles = await markOf(page, 'tiles');
-    return { fcp, tiles, waterfall: await homeWaterfall(page, apiUrl) };
+    return { fcp, tiles, waterfall: await homeWaterfall(page, apiUrl, tiles) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The shell's first contentful paint and the paint of its ready text. */
+async function measureShell(browser, siteUrl, blocked) {
+  const { context, page } = await freshPage(browser, { readyText: SHELL_READY }, blocked);
+  try {
+    await page.goto(siteUrl);
+    const fcp = await firstContentfulPaint(page);
+    return { fcp, ready: await markOf(page, 'ready') };
   } finally {
     await context.close();
   }
@@ -157,7 +209,7 @@ async function measureHome(browser, siteUrl, apiUrl, captions, blocked) {
 
 /** Opens the app, presses the Hot tab as soon as the tab bar is there, waits for a card. */
 async function measureHot(browser, siteUrl, captions, blocked) {
-  const { context, page } = await freshPage(browser, captions, blocked);
+  const { context, page } = await freshPage(browser, { captions }, blocked);
   try {
     await page.goto(siteUrl);
     const hotTab = page.getByRole('tab', { name: 'Hot', exact: true });
@@ -195,12 +247,48 @@ function medianOf(results, pick) {
   return values.length > 0 ? median(values) : null;
 }
 
-function ratioLine(label, value, fcp, target) {
-  if (value === null) return `${label}: n/a`;
-  if (fcp === null) return `${label}: median ${ms(value)}, no first paint to compare with`;
-  const ratio = value / fcp;
-  const verdict = target ? ` (target <= ${target}: ${ratio <= target ? 'met' : 'missed'})` : '';
-  return `${label}: median ${ms(value)}, ratio to first paint ${ratio.toFixed(2)}${verdict}`;
+/** "1.23 (target <= 1.25: met)", or n/a when either side is missing. */
+function ratio(value, reference, target) {
+  if (value === null || reference === null || reference === 0) return 'n/a';
+  const factor = value / reference;
+  return `${factor.toFixed(2)} (target <= ${target}: ${factor <= target ? 'met' : 'missed'})`;
+}
+
+/** Copies the shell beside the app's build and lends it the app's packages (its pins match). */
+function prepareShell(work) {
+  const shellDir = path.join(work, 'shell');
+  fs.cpSync(SHELL_SOURCE, shellDir, {
+    recursive: true,
+    filter: (source) => !/[\\/](node_modules|dist|\.expo)$/.test(source),
+  });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(shellDir, 'node_modules'), 'dir');
+  return shellDir;
+}
+
+function printChunks(label, chunks) {
+  const main = chunks.filter((chunk) => chunk.loadedByIndex);
+  console.log(`  ${label} chunks (* = loaded by index.html):`);
+  for (const { name, raw, gzip, loadedByIndex } of chunks.sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`    ${loadedByIndex ? '*' : ' '} ${name}: ${kb(raw)}, gzip ${kb(gzip)}`);
+  }
+  const mainGzip = main.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  console.log(`    main scripts together: gzip ${kb(mainGzip)}`);
+  return mainGzip;
+}
+
+function printBeforeTiles(home) {
+  const kinds = new Set(home.flatMap((result) => Object.keys(result.waterfall.beforeTiles)));
+  const total = { requests: 0, bytes: 0 };
+  const parts = [...kinds].sort().map((kind) => {
+    const requests = medianOf(home, (result) => result.waterfall.beforeTiles[kind]?.requests ?? 0);
+    const bytes = medianOf(home, (result) => result.waterfall.beforeTiles[kind]?.bytes ?? 0);
+    total.requests += requests;
+    total.bytes += bytes;
+    return `${kind} ${requests} (${kb(bytes)})`;
+  });
+  console.log(
+    `  requests started before the tiles showed (medians; bytes as sent, the static server does not compress): ${total.requests}, ${kb(total.bytes)}: ${parts.join(', ')}`,
+  );
 }
 
 async function run() {
@@ -212,38 +300,58 @@ async function run() {
     cleanups.unshift(() => api.stop());
     const apiUrl = api.url.replace(/\/+$/, '');
 
-    const outputDir = path.join(work, 'dist');
+    const appDir = path.join(work, 'dist');
+    const shellDist = path.join(work, 'shell-dist');
     const tmp = path.join(work, 'tmp');
     fs.mkdirSync(tmp);
+    // A private TMPDIR gives these exports their own Metro cache, so clearing it leaves other builds be.
+    const env = { TMPDIR: tmp };
     const exportStart = Date.now();
-    // A private TMPDIR gives this export its own Metro cache, so clearing it leaves other builds be.
+    await exportWebBuild({ apiUrl, outputDir: appDir, production: true, env, quiet: true });
+    const appSeconds = (Date.now() - exportStart) / 1000;
+    const shellStart = Date.now();
     await exportWebBuild({
-      apiUrl,
-      outputDir,
+      projectDir: prepareShell(work),
+      outputDir: shellDist,
       treeShaking: true,
-      env: { TMPDIR: tmp },
+      env,
       quiet: true,
     });
-    const exportSeconds = (Date.now() - exportStart) / 1000;
+    const shellSeconds = (Date.now() - shellStart) / 1000;
 
-    const site = await serveStatic(outputDir);
-    cleanups.unshift(() => site.close());
+    const app = await serveStatic(appDir);
+    cleanups.unshift(() => app.close());
+    const shell = await serveStatic(shellDist);
+    cleanups.unshift(() => shell.close());
     const captions = await tileCaptions(apiUrl);
 
     const browser = await chromium.launch(launchOptions(executablePath));
     cleanups.unshift(() => browser.close());
     const blocked = new Set();
-    // One run before the measured ones, so the server's and the disk's first-touch costs fall on none.
-    await measureHome(browser, site.url, apiUrl, captions, blocked);
+    // One pair before the measured ones, so the server's and the disk's first-touch costs fall on none.
+    await measureHome(browser, app.url, apiUrl, captions, blocked);
+    await measureShell(browser, shell.url, blocked);
     const home = [];
+    const bare = [];
     const hot = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      home.push(await measureHome(browser, site.url, apiUrl, captions, blocked));
-      hot.push(await measureHot(browser, site.url, captions, blocked));
+    for (let i = 0; i < PAIRS; i += 1) {
+      // Each side goes first in every other pair, so neither always meets a warmer machine.
+      const appRun = () => measureHome(browser, app.url, apiUrl, captions, blocked);
+      const shellRun = () => measureShell(browser, shell.url, blocked);
+      if (i % 2 === 0) {
+        home.push(await appRun());
+        bare.push(await shellRun());
+      } else {
+        bare.push(await shellRun());
+        home.push(await appRun());
+      }
+      hot.push(await measureHot(browser, app.url, captions, blocked));
     }
 
     const fcp = medianOf(home, (result) => result.fcp);
     const tiles = medianOf(home, (result) => result.tiles);
+    const shellFcp = medianOf(bare, (result) => result.fcp);
+    const shellReady = medianOf(bare, (result) => result.ready);
     const hotCard = medianOf(hot, (result) => result.hotCard);
     const hotAfterPress = medianOf(hot, (result) =>
       result.hotCard === null || result.pressed === null ? null : result.hotCard - result.pressed,
@@ -251,31 +359,35 @@ async function run() {
     const waterfall = (key) => medianOf(home, (result) => result.waterfall[key]);
 
     console.log(
-      `web build in Chromium, ${RUNS} fresh-context runs, medians (export with tree shaking ${exportSeconds.toFixed(0)} s):`,
+      `web build beside the baseline shell in Chromium at ${VIEWPORT.width}x${VIEWPORT.height}, ${PAIRS} alternating fresh-context pairs, medians ` +
+        `(exports with tree shaking: app ${appSeconds.toFixed(0)} s, shell ${shellSeconds.toFixed(0)} s):`,
     );
-    console.log(`  first contentful paint: ${ms(fcp)}`);
+    const appMain = printChunks('app', chunkSizes(appDir));
+    const shellMain = printChunks('shell', chunkSizes(shellDist));
     console.log(
-      `  ${ratioLine(`home grid with ${captions.length} tiles and pictures`, tiles, fcp, TILES_TARGET)}`,
+      `  main script gzip: app ${kb(appMain)}, shell ${kb(shellMain)}, ratio ${ratio(appMain, shellMain, TARGETS.mainScript)}`,
     );
     console.log(
-      `  ${ratioLine('first hot recipe card (Hot pressed at the tab bar)', hotCard, fcp)}`,
+      `  first contentful paint: app ${ms(fcp)}, shell ${ms(shellFcp)}, ratio ${ratio(fcp, shellFcp, TARGETS.fcp)}`,
     );
-    console.log(`    of which after the press: ${ms(hotAfterPress)}`);
+    console.log(`  shell's "${SHELL_READY}" painted: ${ms(shellReady)}`);
     console.log(
-      `  home waterfall: bundle in ${ms(waterfall('bundle'))}, occasions reply ${ms(waterfall('occasions'))}, ` +
-        `last of ${waterfall('pictures') ?? 0} pictures ${ms(waterfall('lastPicture'))} ` +
+      `  home grid with ${captions.length} tiles and pictures: ${ms(tiles)}, ratio to the shell's first paint ${ratio(tiles, shellFcp, TARGETS.tiles)}`,
+    );
+    console.log(
+      `  home waterfall: main scripts in ${ms(waterfall('bundle'))}, occasions asked ${ms(waterfall('occasionsStart'))}, ` +
+        `answered ${ms(waterfall('occasions'))}, last of ${waterfall('pictures') ?? 0} pictures ${ms(waterfall('lastPicture'))} ` +
         `(${kb(waterfall('pictureBytes') ?? 0)} of pictures)`,
     );
-    const sizes = bundleSizes(outputDir);
-    for (const { name, raw, gzip } of sizes) {
-      console.log(`  bundle ${name}: ${kb(raw)}, gzip ${kb(gzip)}`);
-    }
-    if (sizes.length > 1) {
-      console.log(`  bundle total gzip: ${kb(sizes.reduce((sum, file) => sum + file.gzip, 0))}`);
-    }
+    printBeforeTiles(home);
+    console.log(
+      `  first hot recipe card (Hot pressed at the tab bar): ${ms(hotCard)}, of which after the press ${ms(hotAfterPress)}`,
+    );
     if (blocked.size > 0) {
       console.log(`  blocked requests leaving 127.0.0.1: ${[...blocked].join(', ')}`);
     }
+    console.log('');
+    printSizeBreakdown(appDir);
   } finally {
     for (const cleanup of cleanups) await cleanup();
   }

@@ -1,17 +1,20 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { OccasionFields } from '../../client';
 import { occasionCaption, occasionPicture } from './tileContent';
+import { TilePicture } from './TilePicture';
 import { CAPTION_LINES, styles } from './styles';
 
 type Props = {
   occasion: OccasionFields;
   onOpen: (occasion: OccasionFields) => void;
+  /** Among the tiles a phone shows before any scrolling. */
+  first?: boolean;
 };
 
 /** One occasion in the grid: its picture beside its caption; a tap anywhere opens its recipes. */
-export const OccasionTile = memo(function OccasionTile({ occasion, onOpen }: Props) {
+export const OccasionTile = memo(function OccasionTile({ occasion, onOpen, first = false }: Props) {
   const caption = occasionCaption(occasion);
   const picture = occasionPicture(occasion);
   return (
@@ -22,7 +25,7 @@ export const OccasionTile = memo(function OccasionTile({ occasion, onOpen }: Pro
       onPress={() => onOpen(occasion)}
     >
       <View style={styles.picturePlace}>
-        {picture ? <Image source={picture} style={styles.picture} accessible={false} /> : null}
+        {picture ? <TilePicture source={picture} style={styles.picture} first={first} /> : null}
       </View>
       {/* On a narrow phone a long caption would run over the tiles below; it ends in "…" instead,
           and the tile's name keeps the whole text. */}

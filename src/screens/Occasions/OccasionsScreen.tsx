@@ -15,6 +15,9 @@ import { OccasionTile } from './OccasionTile';
 import { restoreSession } from '../../session/restoreSession';
 import { styles } from './styles';
 
+/** The tiles a phone shows under the banner before any scrolling: six rows of two. */
+const FIRST_TILES = 12;
+
 const api = new SDKModule({ services: ['OccasionApi', 'QHUserApi', 'InstallationApi'] });
 const auth = new LoopBackAuth();
 
@@ -68,6 +71,7 @@ export default function OccasionsScreen() {
                   key={String(occasion.id ?? `at-${index}`)}
                   occasion={occasion}
                   onOpen={openOccasion}
+                  first={index < FIRST_TILES}
                 />
               ))}
             </View>
