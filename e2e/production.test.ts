@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { backFromRecipe, openFirstRecipeFromHome, recipeShown, visible } from './recipePages';
 import { saveScreenshot, setUpBrowser } from './support';
 
 const { openApp, currentContext } = setUpBrowser();
@@ -28,6 +29,23 @@ describe('the production web build offline', () => {
     const home = page.getByRole('tab', { name: 'Occasion', exact: true });
     await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
     await saveScreenshot(page, 'offline-reload-home');
+  });
+
+  it('shows a recipe opened before, under the offline banner, on a reload with no connection', async () => {
+    const { page } = await openApp('/', withServiceWorker);
+    await controlledByServiceWorker(page);
+    await openFirstRecipeFromHome(page);
+    await recipeShown(page).waitFor();
+    const address = page.url();
+    await backFromRecipe(page);
+    // Saved replies are written a moment after they come (the persister's throttle).
+    await page.waitForTimeout(1500);
+
+    await currentContext().setOffline(true);
+    await page.goto(address);
+    await recipeShown(page).waitFor();
+    await visible(page.getByText(/^You're offline · saved /)).waitFor();
+    await saveScreenshot(page, 'offline-reload-recipe');
   });
 
   it('serves a deep address it never loaded, with no connection', async () => {
