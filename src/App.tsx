@@ -3,10 +3,12 @@ import './installSessionStorage';
 import { useEffect, useState } from 'react';
 
 import { NavigationRoot } from './AppRoot';
+import { appQueryClient } from './data/appQueryClient';
 import { QueryProvider } from './data/QueryProvider';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { hideSplash, keepSplashUp } from './platform/splash';
+import { occasionsQuery } from './screens/Occasions/occasionsQuery';
 import { restoreSavedSession } from './sessionRestore';
 import { ForgottenSessionWatch } from './session/ForgottenSessionWatch';
 import { startUp } from './startup';
@@ -14,6 +16,9 @@ import { startUp } from './startup';
 keepSplashUp();
 startUp();
 const sessionRestored = restoreSavedSession();
+// The home page's request leaves now rather than after the saved session and the first render; the
+// page then finds its reply (or the request under way) under the same key.
+void appQueryClient.prefetchQuery(occasionsQuery);
 
 /**
  * The app root: once the saved session is read, shows the root navigator, every page at its

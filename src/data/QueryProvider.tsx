@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { watchConnection } from './connection';
 import { persistOptions, createPersister } from './persister';
-import { createQueryClient } from './queryClient';
+import { appQueryClient } from './appQueryClient';
 
 type Props = {
   children: ReactNode;
@@ -18,7 +18,7 @@ type Props = {
  * query runs and later replies saved as they come, and the online state fed from NetInfo.
  */
 export function QueryProvider({ children, client, persister }: Props) {
-  const [queryClient] = useState(() => client ?? createQueryClient());
+  const [queryClient] = useState(() => client ?? appQueryClient);
   const [options] = useState(() => persistOptions(persister ?? createPersister()));
   useEffect(watchConnection, []);
   return (

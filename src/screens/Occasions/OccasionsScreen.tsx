@@ -5,12 +5,9 @@ import { Image, ScrollView, View } from 'react-native';
 import { LoopBackAuth, SDKModule, type OccasionFields } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
-import { firstResult } from '../../data/fromObservable';
-import { queryKeys } from '../../data/queryKeys';
-import { persisted } from '../../data/queryClient';
 import { headerBanner } from '../../images';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { recordsOf } from '../../lib/listReply';
+import { occasionsQuery } from './occasionsQuery';
 import { OccasionTile } from './OccasionTile';
 import { restoreSession } from '../../session/restoreSession';
 import { styles } from './styles';
@@ -18,18 +15,13 @@ import { styles } from './styles';
 /** The tiles a phone shows under the banner before any scrolling: six rows of two. */
 const FIRST_TILES = 12;
 
-const api = new SDKModule({ services: ['OccasionApi', 'QHUserApi', 'InstallationApi'] });
+const api = new SDKModule({ services: ['QHUserApi', 'InstallationApi'] });
 const auth = new LoopBackAuth();
 
 /** The home page: the occasions as a two-column grid of tiles; also where a launch restores the session. */
 export default function OccasionsScreen() {
   const navigation = useAppNavigation();
-  const occasions = useQuery({
-    queryKey: queryKeys.occasions(),
-    queryFn: async ({ signal }) =>
-      recordsOf<OccasionFields>(await firstResult(api.OccasionApi.find(), signal)),
-    ...persisted,
-  });
+  const occasions = useQuery(occasionsQuery);
 
   useEffect(() => {
     const session = restoreSession(api, auth);
