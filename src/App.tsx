@@ -3,6 +3,7 @@ import './installSessionStorage';
 import { useEffect, useState } from 'react';
 
 import { NavigationRoot } from './AppRoot';
+import { TimerTray } from './components/TimerTray';
 import { QueryProvider } from './data/QueryProvider';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -36,6 +37,7 @@ export default function App() {
     <QueryProvider>
       <ForgottenSessionWatch />
       <NavigationRoot linking={linking}>
+        <TimerTray />
         <RootNavigator />
       </NavigationRoot>
     </QueryProvider>

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SDKModule, type Id, type Recipe } from '../../client';
@@ -8,17 +8,24 @@ import { PageBackground } from '../../components/PageBackground';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import { decreaseServing, increamentServing, isScalable } from './adjustServings';
-import { IngredientList } from './IngredientList';
+import {
+  decreaseServing,
+  increamentServing,
+  isScalable,
+} from '../../components/recipe/adjustServings';
+import { IngredientList } from '../../components/recipe/IngredientList';
 import { InstructionList } from './InstructionList';
 import { MethodTabs, type RecipeMethod } from './MethodTabs';
 import { RatingArea } from './RatingArea';
 import { RatingModal } from './RatingModal';
-import { isShowableRecipe, recipeFilter } from './recipeReply';
+import { isShowableRecipe, recipeFilter } from '../../components/recipe/recipeReply';
 import { ServingsControl } from './ServingsControl';
 import { ShareRecipeButton } from './ShareRecipeButton';
 import { styles } from './styles';
 import { useFavourite } from './useFavourite';
+import { useRecipeTicks } from '../../kitchen/recipeTicks';
+import { KitchenActions } from './KitchenActions';
+import { ScaleToAmountControl } from './ScaleToAmountControl';
 import { useRating } from './useRating';
 import { colors } from '../../theme';
 
@@ -49,7 +56,7 @@ function RecipePage({ id }: { id: Id }) {
   const [recipe, setRecipe] = useState<Recipe>();
   const [servings, setServings] = useState(1);
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
-  const [isChecked, setIsChecked] = useState<Record<string, boolean>>({});
+  const [isChecked, toggleTick] = useRecipeTicks(String(id));
 
   useFavourite(api, id);
   const { onRatePress, modalProps } = useRating(api, recipe, setRecipe);
@@ -73,12 +80,6 @@ function RecipePage({ id }: { id: Id }) {
     return () => subscription.unsubscribe();
   }, [id, nav]);
 
-  const toggleTick = useCallback(
-    (ingredientId: Id) =>
-      setIsChecked((ticks) => ({ ...ticks, [ingredientId]: !ticks[String(ingredientId)] })),
-    [],
-  );
-
   return (
     <PageBackground>
       {recipe && (
@@ -100,6 +101,7 @@ function RecipePage({ id }: { id: Id }) {
             <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
             <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
             <ShareRecipeButton id={id} name={displayText(recipe.name)} />
+            <KitchenActions recipe={recipe} servings={servings} />
           </View>
           <View style={styles.body}>
             <View style={styles.separator} />
@@ -108,6 +110,12 @@ function RecipePage({ id }: { id: Id }) {
               servings={servings}
               onDecrease={() => setServings(decreaseServing)}
               onIncrease={() => setServings(increamentServing)}
+            />
+            <ScaleToAmountControl
+              categories={recipe.ingredientCategories ?? []}
+              recipeServings={recipe.servings}
+              onServings={setServings}
+              onReset={() => isScalable(recipe.servings) && setServings(recipe.servings)}
             />
             <MethodTabs selected={getRecipeMethod} onSelect={setRecipeMethod} />
             {getRecipeMethod === 0 ? (
@@ -119,7 +127,11 @@ function RecipePage({ id }: { id: Id }) {
                 onToggle={toggleTick}
               />
             ) : (
-              <InstructionList categories={recipe.instructionCategories ?? []} />
+              <InstructionList
+                categories={recipe.instructionCategories ?? []}
+                recipeId={String(id)}
+                recipeName={displayText(recipe.name)}
+              />
             )}
             <Pressable
               accessibilityRole="button"
