@@ -3,7 +3,7 @@ import './installSessionStorage';
 import { useEffect, useState } from 'react';
 
 import { NavigationRoot } from './AppRoot';
-import { TimerTray } from './components/TimerTray';
+import { WithTimerTray } from './components/TimerTray';
 import { QueryProvider } from './data/QueryProvider';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -37,8 +37,9 @@ export default function App() {
     <QueryProvider>
       <ForgottenSessionWatch />
       <NavigationRoot linking={linking}>
-        <TimerTray />
-        <RootNavigator />
+        <WithTimerTray>
+          <RootNavigator />
+        </WithTimerTray>
       </NavigationRoot>
     </QueryProvider>
   );

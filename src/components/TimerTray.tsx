@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { countdownText, finished, isRunning, remaining, type Timer } from '../kitchen/timers';
 import { timerStore, useTimers, type TimerStore } from '../kitchen/timerStore';
@@ -39,13 +40,42 @@ function useNow(timers: readonly Timer[]): number {
 export function TimerTray({ store = timerStore }: { store?: TimerStore }) {
   const timers = useTimers(store);
   const now = useNow(timers);
+  const insets = useSafeAreaInsets();
   if (timers.length === 0) return null;
   return (
-    <View style={styles.tray} accessibilityLabel="Kitchen timers">
+    <View
+      style={[styles.tray, { paddingTop: insets.top + space.xs }]}
+      accessibilityLabel="Kitchen timers"
+    >
       {timers.map((timer) => (
         <TimerRow key={timer.id} timer={timer} now={now} store={store} />
       ))}
     </View>
+  );
+}
+
+/**
+ * The app's pages with the timer tray above them. While the tray shows, it takes the status bar's
+ * room, so the pages' headers below it need none.
+ */
+export function WithTimerTray({
+  children,
+  store = timerStore,
+}: {
+  children: ReactNode;
+  store?: TimerStore;
+}) {
+  const showing = useTimers(store).length > 0;
+  const insets = useSafeAreaInsets();
+  const below = useMemo(() => ({ ...insets, top: 0 }), [insets]);
+  // Always the same tree, so that the pages keep their state when the tray comes and goes.
+  return (
+    <>
+      <TimerTray store={store} />
+      <SafeAreaInsetsContext.Provider value={showing ? below : insets}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
+    </>
   );
 }
 
@@ -54,6 +84,7 @@ function TimerRow({ timer, now, store }: { timer: Timer; now: number; store: Tim
   const ended = finished(timer, now);
   const name = `${timer.recipeName}, ${timer.stepLabel}`;
   const countdown = countdownText(remaining(timer, now));
+  const shown = isRunning(timer) ? countdown : `${countdown} paused`;
   return (
     <View style={[styles.row, ended && styles.ended]}>
       <Pressable
@@ -65,17 +96,18 @@ function TimerRow({ timer, now, store }: { timer: Timer; now: number; store: Tim
         style={styles.label}
       >
         <Text style={styles.name} numberOfLines={1}>
-          {name}
+          {timer.recipeName}
         </Text>
-        {ended ? (
-          <Text style={styles.alert} role="alert" accessibilityLiveRegion="assertive">
-            Time is up!
-          </Text>
-        ) : (
-          <Text style={styles.countdown}>
-            {isRunning(timer) ? countdown : `${countdown} paused`}
-          </Text>
-        )}
+        <View style={styles.line}>
+          <Text style={styles.step}>{timer.stepLabel}</Text>
+          {ended ? (
+            <Text style={styles.time} role="alert" accessibilityLiveRegion="assertive">
+              Time is up!
+            </Text>
+          ) : (
+            <Text style={styles.time}>{shown}</Text>
+          )}
+        </View>
       </Pressable>
       {!ended && (
         <TrayButton
@@ -130,8 +162,9 @@ const styles = StyleSheet.create({
   ended: { backgroundColor: colors.brand, borderRadius: radii.s },
   label: { flex: 1, paddingVertical: space.xs, paddingHorizontal: space.xs },
   name: { color: colors.textOnDark, fontSize: fontSizes.caption },
-  countdown: { color: colors.textOnDark, fontSize: fontSizes.lead, fontWeight: fontWeights.bold },
-  alert: { color: colors.textOnDark, fontSize: fontSizes.lead, fontWeight: fontWeights.bold },
+  line: { flexDirection: 'row', alignItems: 'baseline', gap: space.s },
+  step: { color: colors.textOnDark, fontSize: fontSizes.caption },
+  time: { color: colors.textOnDark, fontSize: fontSizes.lead, fontWeight: fontWeights.bold },
   button: {
     borderWidth: 1,
     borderColor: colors.borderOnDark,

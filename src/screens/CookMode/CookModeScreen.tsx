@@ -165,9 +165,17 @@ function StepButton({ label, enabled, onPress }: StepButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: space.l, gap: space.l, maxWidth: 800, width: '100%', alignSelf: 'center' },
-  status: { padding: space.l, fontSize: fontSizes.body },
-  note: { paddingHorizontal: space.l, paddingTop: space.s, color: colors.textSecondary },
+  content: {
+    margin: space.m,
+    padding: space.l,
+    gap: space.l,
+    maxWidth: 800,
+    alignSelf: 'stretch',
+    backgroundColor: colors.panel,
+    borderRadius: radii.l,
+  },
+  status: { padding: space.l, fontSize: fontSizes.body, color: colors.textOnDark },
+  note: { paddingHorizontal: space.l, paddingTop: space.s, color: colors.textOnDarkMuted },
   recipe: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
   step: { gap: space.m },
   count: {

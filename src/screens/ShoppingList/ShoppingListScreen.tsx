@@ -111,8 +111,14 @@ function ListButton({ label, accessibilityLabel, onPress }: ListButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: space.l, gap: space.s, maxWidth: 800, width: '100%', alignSelf: 'center' },
-  empty: { padding: space.l, fontSize: fontSizes.body, color: colors.text },
+  content: {
+    margin: space.m,
+    padding: space.l,
+    gap: space.s,
+    backgroundColor: colors.panel,
+    borderRadius: radii.l,
+  },
+  empty: { padding: space.l, fontSize: fontSizes.body, color: colors.textOnDark },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
   notice: { color: colors.textSecondary, fontSize: fontSizes.caption },
   item: { flex: 1 },

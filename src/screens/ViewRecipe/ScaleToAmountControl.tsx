@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
   text: { fontSize: fontSizes.body, color: colors.text },
   input: {
-    minWidth: 70,
+    width: 80,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.s,
