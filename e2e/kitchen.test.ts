@@ -135,9 +135,9 @@ describe('step timers', () => {
     await page.reload();
     await heading(page, recipe.name).waitFor();
     await visible(page.getByRole('tab', { name: 'Instructions', exact: true })).click();
-    await button(page, new RegExp(`^Start timer for Step ${step}, `)).click();
+    await button(page, new RegExp(`^Start timer · .*, Step ${step}$`)).click();
     const trayEntry = visible(
-      page.getByRole('link', { name: new RegExp(`^${recipe.name}, Step ${step}: `) }),
+      page.getByRole('link', { name: new RegExp(`^${recipe.name} Step ${step} `) }),
     );
     await trayEntry.waitFor();
     await saveScreenshot(page, 'kitchen-timer-tray');

@@ -27,7 +27,7 @@ export function StartTimerButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Start timer for ${stepLabel}, ${time.text}`}
+      accessibilityLabel={`${text}, ${stepLabel}`}
       // Started from the tap itself, so that the browser lets the alarm sound and ask to notify.
       onPress={() =>
         store.start({

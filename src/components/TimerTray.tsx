@@ -89,7 +89,7 @@ function TimerRow({ timer, now, store }: { timer: Timer; now: number; store: Tim
     <View style={[styles.row, ended && styles.ended]}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${name}: ${ended ? 'time is up' : countdown}. Open in cook mode`}
+        accessibilityLabel={`${timer.recipeName} ${timer.stepLabel} ${ended ? 'Time is up!' : shown}, open in cook mode`}
         onPress={() =>
           navigation.navigate('CookMode', { id: timer.recipeId, step: timer.stepIndex + 1 })
         }
@@ -118,7 +118,7 @@ function TimerRow({ timer, now, store }: { timer: Timer; now: number; store: Tim
       )}
       <TrayButton
         text="+1 min"
-        label={`One more minute for ${name}`}
+        label={`+1 min for ${name}`}
         onPress={() => store.addMinute(timer.id)}
       />
       <TrayButton

@@ -157,7 +157,7 @@ describe('step timers', () => {
 
   it('start from the step, count down in the tray, and say when the time is up', async () => {
     await openCookMode();
-    await press('Start timer for Step 1, 8 min');
+    await press('Start timer · 8 min, Step 1');
     const [timer] = timerStore.get();
     expect(timer).toMatchObject({ recipeName: 'Bolo Stew', durationMs: 8 * 60 * 1000 });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
@@ -167,7 +167,7 @@ describe('step timers', () => {
       }),
     );
     expect(screen.getByText('8:00')).toBeOnTheScreen();
-    await press('One more minute for Bolo Stew, Step 1');
+    await press('+1 min for Bolo Stew, Step 1');
     act(() => jest.advanceTimersByTime(60 * 1000));
     expect(screen.getByText('8:00')).toBeOnTheScreen();
     await press('Pause Bolo Stew, Step 1');
@@ -181,9 +181,9 @@ describe('step timers', () => {
 
   it('opens the timed step from the tray', async () => {
     await openCookMode();
-    await press('Start timer for Step 1, 8 min');
+    await press('Start timer · 8 min, Step 1');
     await press('Next');
-    await user().press(screen.getByRole('link', { name: /Bolo Stew, Step 1/ }));
+    await user().press(screen.getByRole('link', { name: /^Bolo Stew Step 1 / }));
     expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
   });
 });

@@ -90,7 +90,7 @@ describe('the recipe page in the kitchen', () => {
   it('offers a timer under a step that waits', async () => {
     await openRecipe();
     await userEvent.setup().press(screen.getByRole('tab', { name: /Method|Instructions/ }));
-    expect(screen.getByRole('button', { name: 'Start timer for Step 1, 8 min' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: 'Start timer · 8 min, Step 1' })).toHaveTextContent(
       'Start timer · 8 min',
     );
   });
