@@ -3,6 +3,7 @@ import './installSessionStorage';
 import { useEffect, useState } from 'react';
 
 import { NavigationRoot } from './AppRoot';
+import { WithTimerTray } from './components/TimerTray';
 import { appQueryClient } from './data/appQueryClient';
 import { QueryProvider } from './data/QueryProvider';
 import { linking } from './navigation/linking';
@@ -41,7 +42,9 @@ export default function App() {
     <QueryProvider>
       <ForgottenSessionWatch />
       <NavigationRoot linking={linking}>
-        <RootNavigator />
+        <WithTimerTray>
+          <RootNavigator />
+        </WithTimerTray>
       </NavigationRoot>
     </QueryProvider>
   );

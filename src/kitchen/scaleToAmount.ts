@@ -1,4 +1,4 @@
-import { adjustServings } from '../screens/ViewRecipe/adjustServings';
+import { adjustServings } from '../components/recipe/adjustServings';
 
 export type AmountScale = {
   /** What every amount is multiplied by. */

@@ -46,7 +46,7 @@ export type TimerStoreOptions = {
  */
 export function createTimerStore(options: TimerStoreOptions = {}): TimerStore {
   const alarm = options.alarm ?? timerAlarm;
-  const clock = options.clock ?? Date.now;
+  const clock = options.clock ?? (() => Date.now());
   const store = createPersistedStore<Timer[]>({
     key: TIMERS_KEY,
     unreadableKey: UNREADABLE_TIMERS_KEY,

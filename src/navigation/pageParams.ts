@@ -17,3 +17,11 @@ export type RecipePageParams = {
   getFavouriteText?: string;
   toggleFavourites?: () => void;
 };
+
+export type CookModeParams = {
+  id: string | number;
+  /** The step shown, counted from 1. */
+  step?: number;
+  /** The servings the ingredient amounts are shown for; the recipe's own when left out. */
+  servings?: number;
+};

@@ -1,5 +1,5 @@
 import { withParams, type PageEntry } from './pageEntry';
-import type { RecipeListParams, RecipePageParams } from './pageParams';
+import type { CookModeParams, RecipeListParams, RecipePageParams } from './pageParams';
 import { recipeListHeader, recipePageHeader, titledHeader, untitledHeader } from './rootHeaders';
 
 /**
@@ -26,6 +26,17 @@ export const pageTable = {
     params: withParams<RecipePageParams>(),
     rootStack: { header: recipePageHeader },
     address: { path: 'recipes/:id/:slug?' },
+  },
+  CookMode: {
+    title: 'Cook mode',
+    params: withParams<CookModeParams>(),
+    rootStack: { header: titledHeader },
+    // "/recipes/12/cook?step=3&servings=4"
+    address: {
+      path: 'recipes/:id/cook',
+      query: ['step', 'servings'],
+      parse: { step: Number, servings: Number },
+    },
   },
   ForgotPassword: {
     title: 'Forgot password',
@@ -66,6 +77,11 @@ export const pageTable = {
     title: 'My Favourites',
     section: { kind: 'drawer' },
     address: { path: 'favourites' },
+  },
+  ShoppingList: {
+    title: 'Shopping List',
+    section: { kind: 'drawer' },
+    address: { path: 'shopping-list' },
   },
   Registration: {
     title: 'Registration',

@@ -17,6 +17,7 @@ const SearchPage = lazyPage(() => import('../screens/Search/SearchScreen'));
 const screens: Record<PageName, ComponentType> = {
   RecipeList: RecipeListPage,
   ViewRecipe: lazyPage(() => import('../screens/ViewRecipe/ViewRecipeScreen')),
+  CookMode: lazyPage(() => import('../screens/CookMode/CookModeScreen')),
   ForgotPassword: lazyPage(() => import('../screens/ForgotPassword/ForgotPasswordScreen')),
   Occasion: OccasionsScreen,
   Location: LocationPage,
@@ -27,6 +28,7 @@ const screens: Record<PageName, ComponentType> = {
   Specials: lazyPage(() => import('../screens/Specials/SpecialsScreen')),
   Profile: lazyPage(() => import('../screens/Profile/ProfileScreen')),
   Favourites: lazyPage(() => import('../screens/Favourites/FavouritesScreen')),
+  ShoppingList: lazyPage(() => import('../screens/ShoppingList/ShoppingListScreen')),
   Registration: lazyPage(() => import('../screens/Registration/RegistrationScreen')),
   Restaurants: lazyPage(() => import('../screens/Restaurants/RestaurantsScreen')),
   NotFound: lazyPage(() => import('../screens/NotFound/NotFoundScreen')),

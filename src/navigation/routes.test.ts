@@ -15,6 +15,7 @@ const drawerSections = [
   'SpecialsNavigator',
   'ProfileNavigator',
   'FavouritesNavigator',
+  'ShoppingListNavigator',
 ] as const;
 const tabRoutes = [
   'Occasion',
@@ -28,6 +29,7 @@ const tabRoutes = [
 const rootRoutes = [
   'RecipeList',
   'ViewRecipe',
+  'CookMode',
   'ForgotPassword',
   'Location',
   'NotFound',
@@ -45,7 +47,7 @@ describe('the route table built from the page table', () => {
   it.each([
     ['the tab layout: the four tabs with buttons, then the hidden ones', tabsTree, tabRoutes],
     [
-      'the drawer: the tab layout, then its five sections',
+      'the drawer: the tab layout, then its six sections',
       drawerTree,
       ['BottomTabs', ...drawerSections],
     ],

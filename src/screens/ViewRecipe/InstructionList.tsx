@@ -1,12 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InstructionCategoryFields } from '../../client';
+import { StartTimerButton } from '../../components/StartTimerButton';
+import { methodSteps } from '../../kitchen/methodSteps';
 import { displayText } from '../../lib/displayText';
 import { stepSpacing } from './stepSpacing';
 import { fontSizes, fontWeights } from '../../theme';
 
-/** The steps, one block per category, numbered from 1 in each by their place in the list. */
-export function InstructionList({ categories }: { categories: InstructionCategoryFields[] }) {
+export type InstructionListProps = {
+  categories: InstructionCategoryFields[];
+  recipeId: string;
+  recipeName: string;
+};
+
+/**
+ * The steps, one block per category, numbered from 1 in each by their place in the list; a step
+ * that waits has its timer under it.
+ */
+export function InstructionList({ categories, recipeId, recipeName }: InstructionListProps) {
+  const steps = methodSteps(categories);
+  let stepIndex = 0;
   return (
     <View>
       {categories.map((category, index) => (
@@ -15,9 +28,16 @@ export function InstructionList({ categories }: { categories: InstructionCategor
             {displayText(category.name) || 'Instructions'}
           </Text>
           {(category.instructions ?? []).map((instruction, step) => (
-            <Text key={instruction.id ?? step} style={[styles.step, stepSpacing]}>
-              {`${step + 1}: ${displayText(instruction.description)}\n`}
-            </Text>
+            <View key={instruction.id ?? step}>
+              <Text style={[styles.step, stepSpacing]}>
+                {`${step + 1}: ${displayText(instruction.description)}\n`}
+              </Text>
+              <StartTimerButton
+                recipeId={recipeId}
+                recipeName={recipeName}
+                step={steps[stepIndex++]}
+              />
+            </View>
           ))}
         </View>
       ))}

@@ -10,6 +10,8 @@ export type ServingsControlProps = {
 
 /** Minus, the number of servings the amounts are shown for, plus. */
 export function ServingsControl({ servings, onDecrease, onIncrease }: ServingsControlProps) {
+  // Scaled to what the cook has, the servings may be a fraction: one decimal where needed.
+  const shown = Math.round(servings * 10) / 10;
   return (
     <View style={styles.row}>
       <Pressable
@@ -19,8 +21,8 @@ export function ServingsControl({ servings, onDecrease, onIncrease }: ServingsCo
       >
         <FontAwesome name="minus-circle" size={36} color={colors.brand} />
       </Pressable>
-      <Text style={styles.servings} accessibilityLabel={`${servings} servings`}>
-        {` ${servings} `}
+      <Text style={styles.servings} accessibilityLabel={`${shown} servings`}>
+        {` ${shown} `}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="More servings" onPress={onIncrease}>
         <FontAwesome name="plus-circle" size={36} color={colors.brand} />

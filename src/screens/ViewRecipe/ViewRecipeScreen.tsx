@@ -14,14 +14,21 @@ import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import { decreaseServing, increamentServing, isScalable } from './adjustServings';
-import { IngredientList } from './IngredientList';
+import {
+  decreaseServing,
+  increamentServing,
+  isScalable,
+} from '../../components/recipe/adjustServings';
+import { IngredientList } from '../../components/recipe/IngredientList';
+import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
+import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { InstructionList } from './InstructionList';
+import { KitchenActions } from './KitchenActions';
 import { MethodTabs, type RecipeMethod } from './MethodTabs';
 import { RatingArea } from './RatingArea';
 import { RatingModal } from './RatingModal';
-import { recipeFilter, showableRecipe } from './recipeReply';
 import { ServingsControl } from './ServingsControl';
+import { ScaleToAmountControl } from './ScaleToAmountControl';
 import { ShareRecipeButton } from './ShareRecipeButton';
 import { styles } from './styles';
 import { useFavourite } from './useFavourite';
@@ -103,13 +110,7 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
     isScalable(recipe.servings) ? recipe.servings : 1,
   );
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
-  const [isChecked, setIsChecked] = useState<Record<string, boolean>>({});
-
-  const toggleTick = useCallback(
-    (ingredientId: Id) =>
-      setIsChecked((ticks) => ({ ...ticks, [ingredientId]: !ticks[String(ingredientId)] })),
-    [],
-  );
+  const [isChecked, toggleTick] = useRecipeTicks(String(recipe.id ?? ''));
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -130,6 +131,7 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
         <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
         <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
         <ShareRecipeButton id={recipe.id ?? ''} name={name} />
+        <KitchenActions recipe={recipe} servings={servings} />
       </View>
       <View style={styles.body}>
         <View style={styles.separator} />
@@ -138,6 +140,12 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
           servings={servings}
           onDecrease={() => setServings(decreaseServing)}
           onIncrease={() => setServings(increamentServing)}
+        />
+        <ScaleToAmountControl
+          categories={recipe.ingredientCategories ?? []}
+          recipeServings={recipe.servings}
+          onServings={setServings}
+          onReset={() => isScalable(recipe.servings) && setServings(recipe.servings)}
         />
         <MethodTabs selected={getRecipeMethod} onSelect={setRecipeMethod} />
         {getRecipeMethod === 0 ? (
@@ -149,7 +157,11 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
             onToggle={toggleTick}
           />
         ) : (
-          <InstructionList categories={recipe.instructionCategories ?? []} />
+          <InstructionList
+            categories={recipe.instructionCategories ?? []}
+            recipeId={String(recipe.id ?? '')}
+            recipeName={name}
+          />
         )}
         <Pressable
           accessibilityRole="button"

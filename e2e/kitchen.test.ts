@@ -1,0 +1,192 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { saveScreenshot, setUpBrowser } from './support';
+
+const { openApp } = setUpBrowser();
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' })).first();
+const heading = (page: Page, name: string) =>
+  visible(page.getByRole('heading', { name, exact: true })).first();
+const titled = (page: Page) =>
+  page.waitForFunction(() => / · Quellhaven$/.test(document.title)).then(() => undefined);
+
+type ServerStep = { description?: string; time?: number | null };
+type ServerRecipe = {
+  id: number;
+  name: string;
+  instructionCategories: { instructions: ServerStep[] }[];
+};
+
+/** A demo recipe whose method has a timed step, with that step's place and minutes. */
+async function timedRecipe(): Promise<{ recipe: ServerRecipe; step: number; minutes: number }> {
+  const filter = JSON.stringify({
+    where: { draft: { neq: true } },
+    include: { instructionCategories: 'instructions' },
+    order: 'id ASC',
+  });
+  const reply = await fetch(`${process.env.E2E_SERVER_URL}/api/Recipes`, { headers: { filter } });
+  for (const recipe of (await reply.json()) as ServerRecipe[]) {
+    const steps = recipe.instructionCategories.flatMap((category) => category.instructions);
+    const step = steps.findIndex(
+      (candidate) => Number.isInteger(candidate.time) && Number(candidate.time) < 60,
+    );
+    if (step >= 0) return { recipe, step: step + 1, minutes: Number(steps[step].time) };
+  }
+  throw new Error('No demo recipe has a timed step under an hour');
+}
+
+let timed: Awaited<ReturnType<typeof timedRecipe>>;
+beforeAll(async () => {
+  timed = await timedRecipe();
+});
+
+/** Records the page's wake lock requests and releases in `window.wakeLockCalls`. */
+function recordWakeLock(page: Page) {
+  void page.addInitScript(() => {
+    const calls: string[] = [];
+    Object.assign(window, { wakeLockCalls: calls });
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async (type: string) => {
+          calls.push(`request ${type}`);
+          const sentinel = new EventTarget();
+          return Object.assign(sentinel, {
+            type,
+            released: false,
+            release: async () => {
+              calls.push('release');
+            },
+          });
+        },
+      },
+    });
+  });
+}
+
+const wakeLockCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { wakeLockCalls: string[] }).wakeLockCalls);
+
+describe('cook mode', () => {
+  it('shows one step at a time, steps by the arrow keys, and keeps the screen on only there', async () => {
+    const { recipe } = timed;
+    const { page } = await openApp(`/recipes/${recipe.id}`, {
+      loaded: titled,
+      beforeLoad: recordWakeLock,
+    });
+    await heading(page, recipe.name).waitFor();
+    await button(page, 'Start cooking').click();
+    await page.waitForURL((url) => url.pathname === `/recipes/${recipe.id}/cook`);
+    const count = visible(page.getByText(/^Step 1 of \d+$/));
+    await count.waitFor();
+    expect(await wakeLockCalls(page)).toEqual(['request screen']);
+    const first = recipe.instructionCategories[0].instructions[0].description ?? '';
+    const fontSize = await visible(page.getByText(first, { exact: true }))
+      .first()
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(fontSize).toBeGreaterThanOrEqual(24);
+
+    await page.keyboard.press('ArrowRight');
+    await visible(page.getByText(/^Step 2 of \d+$/)).waitFor();
+    expect(new URL(page.url()).searchParams.get('step')).toBe('2');
+    await page.keyboard.press('ArrowLeft');
+    await count.waitFor();
+    await saveScreenshot(page, 'kitchen-cook-mode');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await saveScreenshot(page, 'kitchen-cook-mode-wide');
+
+    await button(page, 'Close').click();
+    await heading(page, recipe.name).waitFor();
+    await page.waitForFunction(() =>
+      (window as unknown as { wakeLockCalls: string[] }).wakeLockCalls.includes('release'),
+    );
+  });
+
+  it('says so quietly where the browser cannot keep the screen on', async () => {
+    const { page } = await openApp(`/recipes/${timed.recipe.id}/cook?step=1`, {
+      loaded: titled,
+      beforeLoad: (opened) =>
+        void opened.addInitScript(() => {
+          delete (Navigator.prototype as { wakeLock?: unknown }).wakeLock;
+        }),
+    });
+    await visible(page.getByText('Your screen may dim while you cook.')).waitFor();
+  });
+});
+
+describe('step timers', () => {
+  it('keep counting across a reload and ring at their end', async () => {
+    const { recipe, step, minutes } = timed;
+    const { page } = await openApp(`/recipes/${recipe.id}`, {
+      loaded: titled,
+      beforeLoad: (opened) =>
+        void opened.addInitScript(() => {
+          const tones: number[] = [];
+          Object.assign(window, { tones });
+          const start = OscillatorNode.prototype.start;
+          OscillatorNode.prototype.start = function (when?: number) {
+            tones.push(this.frequency.value);
+            return start.call(this, when);
+          };
+        }),
+    });
+    await page.clock.install();
+    await page.reload();
+    await heading(page, recipe.name).waitFor();
+    await visible(page.getByRole('tab', { name: 'Instructions', exact: true })).click();
+    await button(page, new RegExp(`^Start timer · .*, Step ${step}$`)).click();
+    const trayEntry = visible(
+      page.getByRole('link', { name: new RegExp(`^${recipe.name} Step ${step} `) }),
+    );
+    await trayEntry.waitFor();
+    await saveScreenshot(page, 'kitchen-timer-tray');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await saveScreenshot(page, 'kitchen-timer-tray-wide');
+
+    await page.reload();
+    await trayEntry.waitFor();
+    await page.clock.runFor(minutes * 60 * 1000 + 2000);
+    await visible(page.getByText('Time is up!', { exact: true })).waitFor();
+    const tones = await page.evaluate(() => (window as unknown as { tones: number[] }).tones);
+    expect(tones).toEqual([880, 880, 880]);
+
+    await trayEntry.click();
+    await page.waitForURL(
+      (url) =>
+        url.pathname === `/recipes/${recipe.id}/cook` &&
+        url.searchParams.get('step') === String(step),
+    );
+  });
+});
+
+describe('shopping list', () => {
+  it('is kept across a reload and copied to the clipboard', async () => {
+    const { recipe } = timed;
+    const { page } = await openApp(`/recipes/${recipe.id}`, {
+      loaded: titled,
+      context: { permissions: ['clipboard-read', 'clipboard-write'] },
+      beforeLoad: (opened) =>
+        void opened.addInitScript(() =>
+          Object.defineProperty(navigator, 'share', { value: undefined }),
+        ),
+    });
+    await heading(page, recipe.name).waitFor();
+    await button(page, 'Add to shopping list').click();
+    await visible(page.getByText('Added to your shopping list', { exact: true })).waitFor();
+
+    await page.goto(new URL('/shopping-list', page.url()).toString());
+    await titled(page);
+    await page.reload();
+    const forRecipe = visible(page.getByText(`for: ${recipe.name}`, { exact: true })).first();
+    await forRecipe.waitFor();
+    await button(page, 'Share list').click();
+    await visible(page.getByText('Copied', { exact: true })).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n')[0]).toBe('Shopping list');
+    expect(copied).toContain(`(for: ${recipe.name})`);
+    await saveScreenshot(page, 'kitchen-shopping-list');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await saveScreenshot(page, 'kitchen-shopping-list-wide');
+  });
+});
