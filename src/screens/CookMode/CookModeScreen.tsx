@@ -1,9 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { map } from 'rxjs';
+
 import { SDKModule, type Id, type Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { LoadingState, PageStates } from '../../components/pageStates';
 import { StartTimerButton } from '../../components/StartTimerButton';
+import { queryFrom } from '../../data/fromObservable';
+import { persisted } from '../../data/queryClient';
+import { queryKeys } from '../../data/queryKeys';
 import { useScreenAwake } from '../../kitchen/keepAwake';
 import { methodSteps } from '../../kitchen/methodSteps';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
@@ -11,14 +18,12 @@ import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { isScalable } from '../../components/recipe/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { isShowableRecipe, recipeFilter } from '../../components/recipe/recipeReply';
+import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
 import { StepSwipe } from './StepSwipe';
 import { useStepKeys } from './useStepKeys';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 const api = new SDKModule({ services: ['RecipeApi'] });
-
-type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; recipe: Recipe };
 
 /** A step number from the address: a whole number within the method, else the first step. */
 function shownStep(step: unknown, count: number): number {
@@ -34,31 +39,28 @@ export default function CookModeScreen() {
 
 type CookPageProps = { id: Id; step: unknown; servings: unknown };
 
+/**
+ * The recipe comes from the recipe page's own query: opened from that page it is there already and
+ * nothing is asked again; opened by its address it is asked for once.
+ */
 function CookPage({ id, step, servings }: CookPageProps) {
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-
-  useEffect(() => {
-    const subscription = api.RecipeApi.findById(id, recipeFilter).subscribe({
-      next: (reply) =>
-        setLoad(isShowableRecipe(reply) ? { kind: 'ready', recipe: reply } : { kind: 'failed' }),
-      error: (failure) => {
-        console.log(failure);
-        setLoad({ kind: 'failed' });
-      },
-    });
-    return () => subscription.unsubscribe();
-  }, [id]);
+  const recipe = useQuery({
+    queryKey: queryKeys.recipe(id),
+    queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),
+    ...persisted,
+  });
 
   return (
     <PageBackground>
       <AwakeNote />
-      {load.kind === 'ready' ? (
-        <CookSteps recipe={load.recipe} step={step} servings={servings} />
-      ) : (
-        <Text style={styles.status} accessibilityLiveRegion="polite">
-          {load.kind === 'loading' ? 'Loading the recipe…' : 'The recipe could not be loaded.'}
-        </Text>
-      )}
+      <PageStates
+        query={recipe}
+        what="this recipe"
+        onRetry={() => void recipe.refetch()}
+        loading={<LoadingState onDark />}
+      >
+        {(shown) => <CookSteps recipe={shown} step={step} servings={servings} />}
+      </PageStates>
     </PageBackground>
   );
 }
