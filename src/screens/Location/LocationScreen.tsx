@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openUrl } from '../../platform/urlOpener';
@@ -11,6 +12,8 @@ import type { OutletMapHandle } from './OutletMap.types';
 import { displayText } from '../../lib/displayText';
 import { positionedOutlets, type PositionedOutlet } from './outlets';
 import { useStoreLocator } from './useStoreLocator';
+import { NearestStores } from './NearestStores';
+import { NavigatorIds } from '../../navigation/routes';
 import { colors } from '../../theme';
 
 /** Width over height of the window when the page is first loaded; every longitude span follows it. */
@@ -33,6 +36,13 @@ export default function LocationScreen() {
   const map = useRef<OutletMapHandle>(null);
   const locator = useStoreLocator(map, homeRegion, aspectRatio);
   const { height } = useWindowDimensions();
+  // Opened from a recipe (over it, on the root stack), the locator looks for the nearest store.
+  const fromRecipe = useNavigation().getId() === NavigatorIds.root;
+  const { filterByStore } = locator;
+  const selectNearest = useCallback(
+    (outlet: PositionedOutlet, index: number) => filterByStore(displayText(outlet.name), index),
+    [filterByStore],
+  );
 
   // Records without a usable position get no marker and cannot be flown to.
   const shown = useMemo(() => positionedOutlets(locator.markers), [locator.markers]);
@@ -68,6 +78,7 @@ export default function LocationScreen() {
         value={locator.selectedStore}
         onChange={(item) => locator.filterByStore(item.value, item.index)}
       />
+      {fromRecipe && <NearestStores outlets={shown} onSelect={selectNearest} />}
       <OutletMap
         ref={map}
         outlets={shown}
