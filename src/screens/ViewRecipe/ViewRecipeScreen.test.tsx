@@ -1,6 +1,7 @@
 import { getDefaultNormalizer, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { RecipeFields } from '../../client';
+import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { muteFunctionParamWarning } from './routeParamWarning';
@@ -120,9 +121,7 @@ describe('recipe page', () => {
     await openRecipe({ ...recipe, averageRating });
     for (const text of texts) expect(screen.getByText(text, untrimmed)).toBeOnTheScreen();
     expect(screen.queryAllByTestId('rating-mark')).toHaveLength(marks);
-    expect(screen.queryByRole('button', { name: 'Rate this recipe' }) !== null).toBe(
-      texts.length > 0,
-    );
+    expect(screen.queryByRole('button', { name: ratingArea }) !== null).toBe(texts.length > 0);
   });
 
   it('gives an unnamed ingredient category no heading and ticks rows one by one', async () => {
@@ -137,6 +136,21 @@ describe('recipe page', () => {
     expect(screen.getByRole('checkbox', { name: 'Rump steak' })).not.toBeChecked();
     await user.press(screen.getByRole('checkbox', { name: 'Salt' }));
     expect(screen.getByRole('checkbox', { name: 'Salt' })).not.toBeChecked();
+  });
+
+  it('ticks an ingredient from a tap on its text, striking it through until it is untapped', async () => {
+    await openRecipe();
+    const user = userEvent.setup();
+    const text = () => screen.getByText(/^Rump steak/);
+    const box = () => screen.getByRole('checkbox', { name: 'Rump steak' });
+    expect(text()).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    await user.press(text());
+    expect(box()).toBeChecked();
+    expect(text()).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText(/^Salt/)).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    await user.press(text());
+    expect(box()).not.toBeChecked();
+    expect(text()).not.toHaveStyle({ textDecorationLine: 'line-through' });
   });
 
   it('numbers the steps from 1 in each instruction category', async () => {
