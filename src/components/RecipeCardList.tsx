@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { RecipeFields } from '../client';
 import { RECIPE_CARD_HEIGHT, RecipeCard, type RecipeCardVariant } from './RecipeCard';
+import { inGridCells } from './layout/gridCells';
 import { useColumns } from './layout/useColumns';
 
 /** The narrowest a card gets in a grid of them on wider windows. */
@@ -38,14 +39,10 @@ const cardRenderers: Record<RecipeCardVariant, ListRenderItem<RecipeFields>> = {
  */
 export function RecipeCardList({ recipes, variant, onEndReached, testID }: RecipeCardListProps) {
   const columns = useColumns(MIN_CARD_WIDTH);
-  const renderItem = useMemo<ListRenderItem<RecipeFields>>(() => {
-    const renderCard = cardRenderers[variant];
-    if (columns === 1) return renderCard;
-    const cell = { width: `${100 / columns}%` as const };
-    return function GridCell(info) {
-      return <View style={[styles.cell, cell]}>{renderCard(info)}</View>;
-    };
-  }, [columns, variant]);
+  const renderItem = useMemo(
+    () => inGridCells(cardRenderers[variant], columns),
+    [columns, variant],
+  );
   return (
     <FlatList
       // A list cannot change its column count in place: a new count is a new list.
@@ -63,5 +60,3 @@ export function RecipeCardList({ recipes, variant, onEndReached, testID }: Recip
     />
   );
 }
-
-const styles = StyleSheet.create({ cell: { padding: 4 } });

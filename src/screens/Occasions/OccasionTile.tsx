@@ -2,8 +2,12 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { OccasionFields } from '../../client';
+import { useColumns } from '../../components/layout/useColumns';
 import { occasionCaption, occasionPicture } from './tileContent';
 import { CAPTION_LINES, styles } from './styles';
+
+/** The narrowest a tile gets on wider windows. */
+const MIN_TILE_WIDTH = 240;
 
 type Props = {
   occasion: OccasionFields;
@@ -14,11 +18,13 @@ type Props = {
 export const OccasionTile = memo(function OccasionTile({ occasion, onOpen }: Props) {
   const caption = occasionCaption(occasion);
   const picture = occasionPicture(occasion);
+  // Two tiles a row on phones, as many as fit (up to four) on wider windows.
+  const share = { width: `${100 / Math.max(2, useColumns(MIN_TILE_WIDTH))}%` as const };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
-      style={styles.tile}
+      style={[styles.tile, share]}
       onPress={() => onOpen(occasion)}
     >
       <View style={styles.picturePlace}>

@@ -5,13 +5,15 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SDKModule, type Id, type Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { decreaseServing, increamentServing, isScalable } from './adjustServings';
 import { IngredientList } from './IngredientList';
 import { InstructionList } from './InstructionList';
-import { MethodTabs, type RecipeMethod } from './MethodTabs';
+import { MethodLayout } from './MethodLayout';
+import type { RecipeMethod } from './MethodTabs';
 import { RatingArea } from './RatingArea';
 import { RatingModal } from './RatingModal';
 import { isShowableRecipe, recipeFilter } from './recipeReply';
@@ -46,6 +48,7 @@ export default function ViewRecipeScreen() {
 
 function RecipePage({ id }: { id: Id }) {
   const nav = useAppNavigation();
+  const layout = useLayoutSize();
   const [recipe, setRecipe] = useState<Recipe>();
   const [servings, setServings] = useState(1);
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
@@ -83,11 +86,11 @@ function RecipePage({ id }: { id: Id }) {
     <PageBackground>
       {recipe && (
         <ScrollView contentContainerStyle={styles.content}>
-          <View>
+          <View style={styles.pictureFrame}>
             <Image
               source={{ uri: recipePictureUrl(recipe, true) }}
               cachePolicy="disk"
-              style={styles.picture}
+              style={[styles.picture, layout !== 'phone' && styles.widePicture]}
               contentFit="cover"
               accessibilityLabel={displayText(recipe.name)}
             />
@@ -109,18 +112,20 @@ function RecipePage({ id }: { id: Id }) {
               onDecrease={() => setServings(decreaseServing)}
               onIncrease={() => setServings(increamentServing)}
             />
-            <MethodTabs selected={getRecipeMethod} onSelect={setRecipeMethod} />
-            {getRecipeMethod === 0 ? (
-              <IngredientList
-                categories={recipe.ingredientCategories ?? []}
-                recipeServings={recipe.servings}
-                servings={servings}
-                isChecked={isChecked}
-                onToggle={toggleTick}
-              />
-            ) : (
-              <InstructionList categories={recipe.instructionCategories ?? []} />
-            )}
+            <MethodLayout
+              selected={getRecipeMethod}
+              onSelect={setRecipeMethod}
+              ingredients={
+                <IngredientList
+                  categories={recipe.ingredientCategories ?? []}
+                  recipeServings={recipe.servings}
+                  servings={servings}
+                  isChecked={isChecked}
+                  onToggle={toggleTick}
+                />
+              }
+              instructions={<InstructionList categories={recipe.instructionCategories ?? []} />}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Find nearest store"
