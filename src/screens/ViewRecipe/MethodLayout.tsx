@@ -27,18 +27,19 @@ export function MethodLayout({ selected, onSelect, ingredients, instructions }: 
   }
   return (
     <View style={styles.columns}>
-      <View style={styles.column}>
-        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-          Ingredients
-        </Text>
-        {ingredients}
-      </View>
-      <View style={styles.column}>
-        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-          Instructions
-        </Text>
-        {instructions}
-      </View>
+      <TitledColumn title="Ingredients">{ingredients}</TitledColumn>
+      <TitledColumn title="Instructions">{instructions}</TitledColumn>
+    </View>
+  );
+}
+
+function TitledColumn({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.column}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+        {title}
+      </Text>
+      {children}
     </View>
   );
 }

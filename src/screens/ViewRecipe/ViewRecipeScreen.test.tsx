@@ -1,6 +1,7 @@
 import { getDefaultNormalizer, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { RecipeFields } from '../../client';
+import type { LayoutSize } from '../../theme';
 import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
@@ -42,9 +43,13 @@ const recipe: RecipeFields = {
   ],
 };
 
+let mockLayout: LayoutSize = 'phone';
+jest.mock('../../components/layout/useLayoutSize', () => ({ useLayoutSize: () => mockLayout }));
+
 const transport = recordEachTest();
 
 beforeEach(() => {
+  mockLayout = 'phone';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   muteFunctionParamWarning();
 });
@@ -151,6 +156,20 @@ describe('recipe page', () => {
     await user.press(text());
     expect(box()).not.toBeChecked();
     expect(text()).not.toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+
+  it.each<[LayoutSize, boolean]>([
+    ['phone', false],
+    ['tablet', false],
+    ['desktop', true],
+  ])('on a %s window shows ingredients and method side by side: %p', async (layout, beside) => {
+    mockLayout = layout;
+    await openRecipe();
+    expect(screen.queryAllByRole('tab')).toHaveLength(beside ? 0 : 2);
+    expect(screen.queryByText(/Light the fire/) !== null).toBe(beside);
+    expect(screen.getByRole('checkbox', { name: 'Salt' })).toBeOnTheScreen();
+    const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
+    expect(headings.includes('Ingredients') && headings.includes('Instructions')).toBe(beside);
   });
 
   it('numbers the steps from 1 in each instruction category', async () => {
