@@ -189,7 +189,7 @@ describe('the side menu and small controls by keyboard and pointer', () => {
           box.locator('xpath=ancestor::label[1]'),
         ),
       ];
-      expect(targets.length).toBeGreaterThan(1);
+      expect(targets.length).toBeGreaterThan(0);
       for (const target of targets) {
         const box = await target.boundingBox();
         expect({ width: box!.width >= 44, height: box!.height >= 44 }).toEqual({

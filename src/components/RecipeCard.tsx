@@ -7,6 +7,7 @@ import { displayText } from '../lib/displayText';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { RecipeCardName } from './RecipeCardName';
 import { RatingIcons, ratingIconSizes } from './RatingIcons';
+import { WORD_GAP } from './wordGap';
 import { recipePictureUrl } from './RecipeCardPicture';
 import { colors, fontSizes, fontWeights } from '../theme';
 
@@ -88,7 +89,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
         </View>
         <View style={styles.timeBox}>
           <Text style={styles.time} numberOfLines={1}>
-            {time}
+            {`${WORD_GAP}${time}`}
           </Text>
         </View>
       </View>

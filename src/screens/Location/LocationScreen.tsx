@@ -23,7 +23,7 @@ const homeRegion = initialRegion(aspectRatio);
 /** Room the header band, the two dropdowns, the section header and the tab bar take. */
 const ROOM_ABOVE_AND_BELOW_MAP = 362;
 /** With the controls beside the map, only the section header and the tab bar take room. */
-const ROOM_AROUND_MAP_BESIDE_LIST = 180;
+const ROOM_AROUND_MAP_BESIDE_LIST = 118;
 /** From this window width the controls stand in a column beside the map. */
 const LIST_BESIDE_MAP_WIDTH = 900;
 
