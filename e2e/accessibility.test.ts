@@ -181,17 +181,15 @@ describe('the side menu and small controls by keyboard and pointer', () => {
     async (width) => {
       const { page } = await openApp();
       await page.setViewportSize({ width, height: 800 });
+      // The recipe page has a back control instead: Menu is measured on the home page.
+      const menu = await button(page, 'Menu').boundingBox();
       await openRecipe(page);
-      const targets = [
-        button(page, 'Menu'),
-        ...(await visible(page.getByRole('checkbox')).all()).map((box) =>
-          // On the web the box is a native input inside its row's label: the label is the target.
-          box.locator('xpath=ancestor::label[1]'),
-        ),
-      ];
-      expect(targets.length).toBeGreaterThan(0);
-      for (const target of targets) {
-        const box = await target.boundingBox();
+      const boxes = await visible(page.getByRole('checkbox')).all();
+      expect(boxes.length).toBeGreaterThan(0);
+      // On the web the box is a native input inside its row's label: the label is the target.
+      const rows = boxes.map((box) => box.locator('xpath=ancestor::label[1]').boundingBox());
+      const sizes = [menu, ...(await Promise.all(rows))];
+      for (const box of sizes) {
         expect({ width: box!.width >= 44, height: box!.height >= 44 }).toEqual({
           width: true,
           height: true,
