@@ -3,11 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 import { accessibilityFindings } from './axe';
 import { asDemoCook, openSection } from './drawer';
 import { saveScreenshot, setUpBrowser } from './support';
+import { ratingArea } from './accessibleNames';
 
 const { openApp } = setUpBrowser();
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) =>
+const button = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: true })).first();
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
@@ -76,7 +77,7 @@ const pages: PageCase[] = [
     asCook: true,
     open: async (page) => {
       await openRecipe(page);
-      await button(page, 'Rate this recipe').click();
+      await button(page, ratingArea).click();
       await button(page, 'Submit').waitFor();
     },
   },
@@ -136,6 +137,63 @@ describe('every page in the browser, for every reader', () => {
         await settled(page, title);
         await saveScreenshot(page, `page-${name}-${width}`);
         await expect(accessibilityFindings(page)).resolves.toEqual([]);
+      }
+    },
+  );
+});
+
+/** The accessible name of the focused element, or "" when the focus has left the page. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return '';
+    // Anything behind the drawer is inert while it is open: focus there is a leak.
+    if (focused.closest('[inert], [aria-hidden="true"]')) return `behind: ${focused.outerHTML}`;
+    return focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+  });
+
+describe('the side menu and small controls by keyboard and pointer', () => {
+  it('moves the focus into the open menu, keeps Tab inside, closes on Escape and returns to Menu', async () => {
+    const { page } = await openApp();
+    await button(page, 'Menu').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Close menu',
+    );
+    const reached: string[] = [];
+    for (let step = 0; step < 16; step += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusedName(page));
+    }
+    expect(reached.filter((name) => name.startsWith('behind') || name === 'Menu')).toEqual([]);
+    expect(reached).toEqual(
+      expect.arrayContaining(['Close menu', 'Beef Cuts', 'Specials', 'My Profile']),
+    );
+    await page.keyboard.press('Escape');
+    await page
+      .getByRole('button', { name: 'Close menu', exact: true })
+      .waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
+  });
+
+  it.each(widths)(
+    'at %p px the menu button and the tick boxes are at least 44×44',
+    async (width) => {
+      const { page } = await openApp();
+      await page.setViewportSize({ width, height: 800 });
+      // The recipe page has a back control instead: Menu is measured on the home page.
+      const menu = await button(page, 'Menu').boundingBox();
+      await openRecipe(page);
+      const boxes = await visible(page.getByRole('checkbox')).all();
+      expect(boxes.length).toBeGreaterThan(0);
+      // On the web the box is a native input inside its row's label: the label is the target.
+      const rows = boxes.map((box) => box.locator('xpath=ancestor::label[1]').boundingBox());
+      const sizes = [menu, ...(await Promise.all(rows))];
+      for (const box of sizes) {
+        expect({ width: box!.width >= 44, height: box!.height >= 44 }).toEqual({
+          width: true,
+          height: true,
+        });
       }
     },
   );

@@ -4,11 +4,12 @@ import type { Dialog, Locator, Page } from 'playwright-core';
 
 import { demoUser, openSection } from './drawer';
 import { saveScreenshot, setUpBrowser } from './support';
+import { cardNamed, ratingArea } from './accessibleNames';
 
 const { openApp } = setUpBrowser();
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) =>
+const button = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: true })).first();
 
 type Mail = { to: string; subject: string; link?: string };
@@ -81,7 +82,7 @@ async function newestRecipes(serverUrl: string): Promise<RecipeSummary[]> {
 
 async function openFromHot(page: Page, recipe: RecipeSummary) {
   await page.getByRole('tab', { name: 'Hot', exact: true }).click();
-  await button(page, recipe.name).click();
+  await button(page, cardNamed(recipe.name)).click();
   await visible(page.getByText(recipe.name, { exact: true }))
     .first()
     .waitFor();
@@ -131,20 +132,20 @@ describe('accounts in the browser', () => {
     await back(page);
 
     await openSection(page, 'My Favourites');
-    await button(page, favourite.name).waitFor();
+    await button(page, cardNamed(favourite.name)).waitFor();
     await saveScreenshot(page, 'favourites');
-    await button(page, favourite.name).click();
+    await button(page, cardNamed(favourite.name)).click();
     await button(page, 'remove from favourites').click();
     await button(page, 'add to favourites').waitFor();
     await back(page);
-    await visible(page.getByRole('button', { name: favourite.name, exact: true })).waitFor({
+    await visible(page.getByRole('button', { name: cardNamed(favourite.name) })).waitFor({
       state: 'hidden',
     });
 
     const unrated = others.find((recipe) => recipe.averageRating?.count === 0)!;
     await openFromHot(page, unrated);
     await visible(page.getByText('Tap here to add', { exact: true })).waitFor();
-    await button(page, 'Rate this recipe').click();
+    await button(page, ratingArea).click();
     await button(page, 'Rate 4 of 5').click();
     await saveScreenshot(page, 'rating-box');
     await button(page, 'Submit').click();

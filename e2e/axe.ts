@@ -13,29 +13,6 @@ const outlineRules = [
   'empty-heading',
 ];
 
-/**
- * Still to mend, and known: a recipe card is named by the recipe's name without its cooking time,
- * and the rating area is named "Rate this recipe" rather than by its visible text. Renaming them
- * moves every locator that finds a card or the rating area by name; nothing else is let through.
- */
-type Flagged = { id: string; nodes: { target: string[] }[] }[];
-
-function outstandingTargets(violations: Flagged): string[] {
-  return violations
-    .filter((violation) => violation.id === 'label-content-name-mismatch')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => {
-          const element = document.querySelector(node.target.join(' '));
-          return (
-            element?.querySelector('[data-testid="recipe-picture"]') ||
-            element?.getAttribute('aria-label') === 'Rate this recipe'
-          );
-        })
-        .map((node) => `${violation.id} ${node.target.join(' ')}`),
-    );
-}
-
 export type AxeFinding = { rule: string; impact: string; help: string; targets: string[] };
 
 /**
@@ -52,19 +29,6 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
       rules: { 'target-size': { enabled: true } },
     })) as AxeResults;
   });
-  const flagged: Flagged = results.violations.map((violation) => ({
-    id: violation.id,
-    nodes: violation.nodes.map((node) => ({ target: node.target.map(String) })),
-  }));
-  const outstanding = await page.evaluate(outstandingTargets, flagged);
-  results.violations = results.violations
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter(
-        (node) => !outstanding.includes(`${violation.id} ${node.target.join(' ')}`),
-      ),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
   return results.violations
     .filter(
       (violation) =>

@@ -2,6 +2,7 @@ import type { Dialog, Locator, Page, Route } from 'playwright-core';
 
 import { asDemoCook } from './drawer';
 import { saveScreenshot, setUpBrowser } from './support';
+import { cardNamed, ratingArea } from './accessibleNames';
 
 const { openApp } = setUpBrowser();
 
@@ -47,7 +48,7 @@ describe('a recipe page in the browser', () => {
     const { servings } = recipe;
 
     await page.getByRole('tab', { name: 'Hot', exact: true }).click();
-    const card = visible(page.getByRole('button', { name: recipe.name, exact: true })).first();
+    const card = visible(page.getByRole('button', { name: cardNamed(recipe.name) })).first();
     await card.click();
 
     await servingsShown(page, servings).waitFor();
@@ -78,7 +79,7 @@ describe('a recipe page in the browser', () => {
   });
 });
 
-const button = (page: Page, name: string) =>
+const button = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: true })).first();
 
 /** The two newest recipes, as the hot page lists them first. */
@@ -94,7 +95,7 @@ async function openFromHot(page: Page, name: string) {
   await visible(page.getByRole('tab', { name: 'Hot', exact: true }))
     .first()
     .click();
-  await button(page, name).click();
+  await button(page, cardNamed(name)).click();
 }
 
 /** Waits until the element has slid into its place (the rating box slides up). */
@@ -153,7 +154,7 @@ describe('recipe page faults in the browser', () => {
       if (request.url().includes('/api/Ratings/customUpsert')) rated.push(request.method());
     });
     await page.setViewportSize({ width: 360, height: 780 });
-    await button(page, 'Rate this recipe').click();
+    await button(page, ratingArea).click();
     const submit = button(page, 'Submit');
     await stopsMoving(submit);
     expect(await submit.isDisabled()).toBe(true);

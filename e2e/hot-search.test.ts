@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { watchPictureFetches } from './pictureFetches';
 import { saveScreenshot, setUpBrowser } from './support';
+import { cardNamed, recipeOfCard } from './accessibleNames';
 
 const { openApp } = setUpBrowser();
 
@@ -31,7 +32,7 @@ function recordRecipeRequests(page: Page): { limit: number; order: unknown }[] {
 }
 
 const card = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).first();
+  visible(page.getByRole('button', { name: cardNamed(name) })).first();
 
 describe('hot recipes in the browser', () => {
   it('switches Newest and Popular without asking again; the end of the list brings 20 more', async () => {
@@ -137,8 +138,10 @@ describe('search in the browser', () => {
     await saveScreenshot(page, 'search-results');
     const names = await visible(page.getByRole('button', { name: /.+/ }))
       .filter({ has: page.locator('img') })
-      .evaluateAll((cards) => cards.map((element) => element.getAttribute('aria-label')));
-    expect(names.slice(0, nameMatches.length)).toEqual(nameMatches.map((match) => match.name));
+      .evaluateAll((cards) => cards.map((element) => element.getAttribute('aria-label') ?? ''));
+    expect(names.slice(0, nameMatches.length).map(recipeOfCard)).toEqual(
+      nameMatches.map((match) => match.name),
+    );
 
     await visible(page.getByRole('link', { name: /, back$/ }))
       .first()

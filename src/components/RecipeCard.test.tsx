@@ -96,10 +96,12 @@ describe('RecipeCard', () => {
     });
   });
 
-  it('opens the recipe page on a tap', async () => {
+  it('is named by what it shows, name then time, and opens the recipe page on a tap', async () => {
     const user = userEvent.setup();
     showCard(recipe);
-    await user.press(await screen.findByRole('button', { name: recipe.name }));
+    const card = await screen.findByRole('button');
+    expect(card.props.accessibilityLabel).toBe('Sticky rib with a long name, 45 min');
+    await user.press(card);
     expect(await screen.findByText('Route ViewRecipe {"id":12}')).toBeOnTheScreen();
   });
 });

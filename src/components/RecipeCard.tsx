@@ -7,6 +7,7 @@ import { displayText } from '../lib/displayText';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { RecipeCardName } from './RecipeCardName';
 import { RatingIcons, ratingIconSizes } from './RatingIcons';
+import { WORD_GAP } from './wordGap';
 import { recipePictureUrl } from './RecipeCardPicture';
 import { colors, fontSizes, fontWeights } from '../theme';
 
@@ -48,10 +49,12 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
   const { withDate, cached, marks } = variants[variant];
   const uri = recipePictureUrl(recipe, withDate);
   const name = displayText(recipe.name);
+  const time = `${displayText(recipe.cookingTime)} min`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // What the card shows, in reading order: "Bobotie, 45 min".
+      accessibilityLabel={`${name}, ${time}`}
       accessibilityHint="Opens the recipe"
       style={styles.card}
       onPress={() =>
@@ -86,7 +89,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
         </View>
         <View style={styles.timeBox}>
           <Text style={styles.time} numberOfLines={1}>
-            {`${displayText(recipe.cookingTime)} min`}
+            {`${WORD_GAP}${time}`}
           </Text>
         </View>
       </View>

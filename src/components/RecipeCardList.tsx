@@ -1,8 +1,13 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { RecipeFields } from '../client';
 import { RECIPE_CARD_HEIGHT, RecipeCard, type RecipeCardVariant } from './RecipeCard';
+import { inGridCells } from './layout/gridCells';
+import { useColumns } from './layout/useColumns';
+
+/** The narrowest a card gets in a grid of them on wider windows. */
+const MIN_CARD_WIDTH = 300;
 
 export type RecipeCardListProps = {
   recipes: readonly RecipeFields[];
@@ -30,7 +35,7 @@ const cardRenderers: Record<RecipeCardVariant, ListRenderItem<RecipeFields>> = {
 
 /**
  * A scrolling list of recipe cards keyed by recipe id, laying out 4 cards at first and the rest as
- * they scroll into view.
+ * they scroll into view. One column on phones; a grid of two to four on wider windows.
  *
  * Usage: `<RecipeCardList recipes={data} variant="list" onEndReached={loadRecipes} />`.
  */
@@ -41,13 +46,22 @@ export function RecipeCardList({
   testID,
   footer,
 }: RecipeCardListProps) {
+  const columns = useColumns(MIN_CARD_WIDTH);
+  const renderItem = useMemo(
+    () => inGridCells(cardRenderers[variant], columns),
+    [columns, variant],
+  );
   return (
     <FlatList
+      // A list cannot change its column count in place: a new count is a new list.
+      key={`columns-${columns}`}
       testID={testID}
       data={recipes}
-      renderItem={cardRenderers[variant]}
+      renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={cardLayout}
+      numColumns={columns}
+      // Rows of a grid are laid out as they come; only a single column has a known offset per card.
+      getItemLayout={columns === 1 ? cardLayout : undefined}
       initialNumToRender={4}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}

@@ -1,9 +1,17 @@
 import { StyleSheet } from 'react-native';
+import { readableColumnStyle } from '../components/layout/ReadableColumn';
 import { colors, fontSizes, fontWeights, radii } from '../theme';
 
 /** The look shared by the three account pages: one light column over the darkened background. */
 export const accountStyles = StyleSheet.create({
-  column: { paddingHorizontal: 24, paddingTop: 30, paddingBottom: 40, alignItems: 'stretch' },
+  // Centred at a readable width on wide windows; the full width on phones.
+  column: {
+    ...readableColumnStyle,
+    paddingHorizontal: 24,
+    paddingTop: 30,
+    paddingBottom: 40,
+    alignItems: 'stretch',
+  },
   welcome: {
     color: colors.textOnDark,
     fontSize: fontSizes.display,

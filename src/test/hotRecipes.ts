@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { cardName } from './accessibleNames';
 
 import type { HttpRequest, RecipeFields } from '../client';
 
@@ -19,7 +20,4 @@ export const isPopularRequest = (request: HttpRequest) =>
   request.headers.filter?.includes('averageRating.value DESC') ?? false;
 
 /** The names of the cards shown, in order. */
-export const shownNames = () =>
-  screen
-    .queryAllByRole('button', { name: / recipe / })
-    .map((card) => card.props.accessibilityLabel);
+export const shownNames = () => screen.queryAllByRole('button', { name: / recipe / }).map(cardName);

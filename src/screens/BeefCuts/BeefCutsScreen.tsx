@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SDKModule, type Cut } from '../../client';
+import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { PageBackground } from '../../components/PageBackground';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -26,6 +27,7 @@ export default function BeefCutsScreen() {
   }, []);
 
   const cut: Cut | undefined = cuts[index];
+  const wide = useLayoutSize() !== 'phone';
 
   const back = () => {
     if (index > 0) {
@@ -97,8 +99,8 @@ export default function BeefCutsScreen() {
             <Text style={styles.arrow}>{'  >  '}</Text>
           </Pressable>
         </View>
-        <View style={styles.pictures}>
-          <View style={styles.chart}>
+        <View style={[styles.pictures, wide && styles.widePictures]}>
+          <View style={[styles.chart, wide && styles.widePart]}>
             <Image
               source={cutsChart}
               style={styles.chartPicture}
@@ -107,7 +109,7 @@ export default function BeefCutsScreen() {
             />
             {cut && _renderOverlay(cut)}
           </View>
-          {cut && _renderPhoto(cut)}
+          {cut && <View style={wide && styles.widePart}>{_renderPhoto(cut)}</View>}
         </View>
         <Text style={styles.description}>{displayText(cut?.description)}</Text>
         <View style={styles.rule} />

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { readableColumnStyle } from '../../components/layout/ReadableColumn';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 export const styles = StyleSheet.create({
-  column: { padding: 20, paddingBottom: 40 },
+  // A readable column, centred on wide windows, with the chart and the photo side by side.
+  column: { ...readableColumnStyle, padding: 20, paddingBottom: 40 },
   intro: { color: colors.textOnDarkMuted, fontSize: fontSizes.body, textAlign: 'center' },
   name: {
     color: colors.textOnDark,
@@ -25,6 +27,8 @@ export const styles = StyleSheet.create({
   arrow: { color: colors.textOnDark, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   counter: { color: colors.textOnDark, fontSize: fontSizes.body },
   pictures: { marginBottom: 14 },
+  widePictures: { flexDirection: 'row', gap: 16 },
+  widePart: { flex: 1 },
   chart: { width: '100%', height: 200 },
   chartPicture: { width: '100%', height: 200 },
   chartOverlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: 200 },

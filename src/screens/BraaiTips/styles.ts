@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { readableColumnStyle } from '../../components/layout/ReadableColumn';
 import { colors, fontSizes, fontWeights } from '../../theme';
 
 export const styles = StyleSheet.create({
@@ -12,7 +13,8 @@ export const styles = StyleSheet.create({
   title: { color: colors.textOnDark, fontSize: fontSizes.titleLarge, fontWeight: fontWeights.bold },
   subtitle: { color: colors.textOnDark, fontSize: fontSizes.caption, marginTop: 4 },
   list: { flex: 1 },
-  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  // Tips read as a column of readable width, centred on wide windows.
+  row: { ...readableColumnStyle, paddingVertical: 12, paddingHorizontal: 16 },
   rowHeading: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 30, height: 30, borderRadius: 15 },
   tipNumber: {
@@ -28,6 +30,10 @@ export const styles = StyleSheet.create({
     marginTop: 6,
     marginLeft: 40,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  separator: {
+    ...readableColumnStyle,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+  },
   busy: { marginVertical: 16 },
 });

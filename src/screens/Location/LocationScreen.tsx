@@ -25,6 +25,10 @@ const homeRegion = initialRegion(aspectRatio);
 
 /** Room the header band, the two dropdowns, the section header and the tab bar take. */
 const ROOM_ABOVE_AND_BELOW_MAP = 362;
+/** With the controls beside the map, only the section header and the tab bar take room. */
+const ROOM_AROUND_MAP_BESIDE_LIST = 118;
+/** From this window width the controls stand in a column beside the map. */
+const LIST_BESIDE_MAP_WIDTH = 900;
 
 function openNavigation(outlet: PositionedOutlet): void {
   openUrl(navigationAddressFor(outlet)).catch((error: unknown) =>
@@ -35,7 +39,8 @@ function openNavigation(outlet: PositionedOutlet): void {
 export default function LocationScreen() {
   const map = useRef<OutletMapHandle>(null);
   const locator = useStoreLocator(map, homeRegion, aspectRatio);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const beside = width >= LIST_BESIDE_MAP_WIDTH;
   // Opened from a recipe (over it, on the root stack), the locator looks for the nearest store.
   const fromRecipe = useNavigation().getId() === NavigatorIds.root;
   const { filterByStore } = locator;
@@ -56,40 +61,50 @@ export default function LocationScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <LocatorHeader
-        left={{ label: 'Stores', selected: locator.stores, onPress: locator.showStores }}
-        right={{
-          label: 'Restaurants',
-          selected: !locator.stores,
-          onPress: locator.showRestaurants,
-        }}
-      />
-      <OutletDropdown
-        key={`area-${locator.areaResets}`}
-        label="Search Area"
-        items={areaItems}
-        value={locator.selectedArea}
-        onChange={(item) => locator.filterByArea(item.value)}
-      />
-      <OutletDropdown
-        label="Search Store"
-        items={storeItems}
-        value={locator.selectedStore}
-        onChange={(item) => locator.filterByStore(item.value, item.index)}
-      />
-      {fromRecipe && <NearestStores outlets={shown} onSelect={selectNearest} />}
-      <OutletMap
-        ref={map}
-        outlets={shown}
-        initialRegion={homeRegion}
-        height={Math.max(0, height - ROOM_ABOVE_AND_BELOW_MAP)}
-        onNavigate={openNavigation}
-      />
+    <View style={[styles.page, beside && styles.besidePage]}>
+      <View style={beside && styles.listColumn}>
+        <LocatorHeader
+          left={{ label: 'Stores', selected: locator.stores, onPress: locator.showStores }}
+          right={{
+            label: 'Restaurants',
+            selected: !locator.stores,
+            onPress: locator.showRestaurants,
+          }}
+        />
+        <OutletDropdown
+          key={`area-${locator.areaResets}`}
+          label="Search Area"
+          items={areaItems}
+          value={locator.selectedArea}
+          onChange={(item) => locator.filterByArea(item.value)}
+        />
+        <OutletDropdown
+          label="Search Store"
+          items={storeItems}
+          value={locator.selectedStore}
+          onChange={(item) => locator.filterByStore(item.value, item.index)}
+        />
+        {fromRecipe && <NearestStores outlets={shown} onSelect={selectNearest} />}
+      </View>
+      <View style={beside && styles.mapColumn}>
+        <OutletMap
+          ref={map}
+          outlets={shown}
+          initialRegion={homeRegion}
+          height={Math.max(
+            0,
+            height - (beside ? ROOM_AROUND_MAP_BESIDE_LIST : ROOM_ABOVE_AND_BELOW_MAP),
+          )}
+          onNavigate={openNavigation}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  besidePage: { flexDirection: 'row' },
+  listColumn: { width: 360 },
+  mapColumn: { flex: 1 },
 });

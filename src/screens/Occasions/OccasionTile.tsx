@@ -2,9 +2,13 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { OccasionFields } from '../../client';
+import { useColumns } from '../../components/layout/useColumns';
 import { occasionCaption, occasionPicture } from './tileContent';
 import { TilePicture } from './TilePicture';
 import { CAPTION_LINES, styles } from './styles';
+
+/** The narrowest a tile gets on wider windows. */
+const MIN_TILE_WIDTH = 240;
 
 type Props = {
   occasion: OccasionFields;
@@ -17,11 +21,13 @@ type Props = {
 export const OccasionTile = memo(function OccasionTile({ occasion, onOpen, first = false }: Props) {
   const caption = occasionCaption(occasion);
   const picture = occasionPicture(occasion);
+  // Two tiles a row on phones, as many as fit (up to four) on wider windows.
+  const share = { width: `${100 / Math.max(2, useColumns(MIN_TILE_WIDTH))}%` as const };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
-      style={styles.tile}
+      style={[styles.tile, share]}
       onPress={() => onOpen(occasion)}
     >
       <View style={styles.picturePlace}>

@@ -7,6 +7,7 @@ import type { PageParams } from '../../navigation/routes';
 import type * as RenderAppModule from '../../test/renderApp';
 import { recordEachTest } from '../../test/recordEachTest';
 import { RecordingTransport, type Reply } from '../../test/recordingTransport';
+import { cardName } from '../../test/accessibleNames';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 
 // The page asks for the cut names once, when its module loads: the transport must be in place first.
@@ -50,8 +51,7 @@ afterEach(() => {
 const showList = (params: PageParams['RecipeList']) =>
   renderWithNavigation(RecipeListScreen, 'RecipeList', params);
 
-const shownNames = () =>
-  screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string);
+const shownNames = () => screen.queryAllByRole('button').map(cardName);
 
 async function reachEnd() {
   await act(async () => {

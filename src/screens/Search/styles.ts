@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { readableColumnStyle } from '../../components/layout/ReadableColumn';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 const frame = {
@@ -9,7 +10,8 @@ const frame = {
 } as const;
 
 export const styles = StyleSheet.create({
-  content: { paddingVertical: 14, gap: 10 },
+  // The field and the categories keep a readable width, centred, on wide windows.
+  content: { ...readableColumnStyle, paddingVertical: 14, gap: 10 },
   searchRow: {
     ...frame,
     flexDirection: 'row',

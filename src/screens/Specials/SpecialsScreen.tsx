@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { SDKModule, type Specials } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { inGridCells } from '../../components/layout/gridCells';
+import { useColumns } from '../../components/layout/useColumns';
 import { SpecialCard } from './SpecialCard';
 import { styles } from './styles';
 
@@ -11,9 +13,14 @@ const api = new SDKModule({ services: ['SpecialsApi'] });
 const keyExtractor = (special: Specials, index: number) => String(special.id ?? `special-${index}`);
 const renderSpecial = ({ item }: { item: Specials }) => <SpecialCard special={item} />;
 
+/** The narrowest a special's card gets in a grid of them on wider windows. */
+const MIN_CARD_WIDTH = 360;
+
 export default function SpecialsScreen() {
   const [data, setData] = useState<Specials[]>([]);
   const [isLoaded, setIsLoaded] = useState(false);
+  const columns = useColumns(MIN_CARD_WIDTH);
+  const renderItem = useMemo(() => inGridCells(renderSpecial, columns), [columns]);
 
   useEffect(() => {
     const subscription = api.SpecialsApi.find({}).subscribe({
@@ -33,11 +40,14 @@ export default function SpecialsScreen() {
     <PageBackground>
       {isLoaded ? (
         <FlatList
+          // A list cannot change its column count in place: a new count is a new list.
+          key={`columns-${columns}`}
+          numColumns={columns}
           // Nothing in the list takes focus; the list itself does, so arrow keys scroll it.
           tabIndex={0}
           data={data}
           keyExtractor={keyExtractor}
-          renderItem={renderSpecial}
+          renderItem={renderItem}
           initialNumToRender={4}
           ListEmptyComponent={
             <Text style={styles.message}>

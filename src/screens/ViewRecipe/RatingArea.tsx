@@ -20,7 +20,10 @@ export function RatingArea({ averageRating, onPress }: RatingAreaProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Rate this recipe"
+      // Starts with what the area shows, so a spoken command finds it by its visible words.
+      accessibilityLabel={
+        value > 0 ? 'Average Rating: rate this recipe' : 'No reviews, tap here to add'
+      }
       onPress={onPress}
       style={styles.area}
     >

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratingFork, ratingMark } from '../../images';
+import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { useEscapeKey } from '../../navigation/useEscapeKey';
 import { colors, fontSizes, fontWeights, radii } from '../../theme';
 
@@ -15,6 +16,7 @@ export type RatingModalProps = {
 };
 
 const VALUES = [1, 2, 3, 4, 5] as const;
+const DIALOG_WIDTH = 400;
 const QUESTION = 'How would you rate this recipe?';
 
 // The back key leaves the box open: only a tap outside or "Submit" closes it.
@@ -54,6 +56,7 @@ export function RatingModal({
 }: RatingModalProps) {
   // Nothing to send until an icon is chosen.
   const canSubmit = selectedValue >= 1;
+  const wide = useLayoutSize() !== 'phone';
   // In the browser Escape closes the box, as a tap outside it does.
   useEscapeKey(visible, onClose);
   return (
@@ -70,7 +73,7 @@ export function RatingModal({
         style={styles.layer}
         onPress={onClose}
       />
-      <View style={styles.box}>
+      <View style={[styles.box, wide && styles.wideBox]}>
         <Text style={styles.question}>{QUESTION}</Text>
         <View style={styles.icons}>
           {VALUES.map((value) => _renderRatingIcon(value, selectedValue, onSelect))}
@@ -111,6 +114,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // On wider windows the box keeps a dialog's size, centred, instead of growing with the window.
+  wideBox: { left: '50%', width: DIALOG_WIDTH, marginLeft: -DIALOG_WIDTH / 2 },
   question: { fontSize: fontSizes.body, color: colors.text },
   icons: { flexDirection: 'row', gap: 8 },
   icon: { width: 25, height: 41 },

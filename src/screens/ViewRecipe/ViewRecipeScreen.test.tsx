@@ -1,6 +1,8 @@
 import { getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
 
 import type { RecipeFields } from '../../client';
+import type { LayoutSize } from '../../theme';
+import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { muteFunctionParamWarning } from './routeParamWarning';
@@ -41,9 +43,13 @@ const recipe: RecipeFields = {
   ],
 };
 
+let mockLayout: LayoutSize = 'phone';
+jest.mock('../../components/layout/useLayoutSize', () => ({ useLayoutSize: () => mockLayout }));
+
 const transport = recordEachTest();
 
 beforeEach(() => {
+  mockLayout = 'phone';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   muteFunctionParamWarning();
 });
@@ -120,9 +126,7 @@ describe('recipe page', () => {
     await openRecipe({ ...recipe, averageRating });
     for (const text of texts) expect(screen.getByText(text, untrimmed)).toBeOnTheScreen();
     expect(screen.queryAllByTestId('rating-mark')).toHaveLength(marks);
-    expect(screen.queryByRole('button', { name: 'Rate this recipe' }) !== null).toBe(
-      texts.length > 0,
-    );
+    expect(screen.queryByRole('button', { name: ratingArea }) !== null).toBe(texts.length > 0);
   });
 
   it('gives an unnamed ingredient category no heading and ticks rows one by one', async () => {
@@ -137,6 +141,35 @@ describe('recipe page', () => {
     expect(screen.getByRole('checkbox', { name: 'Rump steak' })).not.toBeChecked();
     await user.press(screen.getByRole('checkbox', { name: 'Salt' }));
     expect(screen.getByRole('checkbox', { name: 'Salt' })).not.toBeChecked();
+  });
+
+  it('ticks an ingredient from a tap on its text, striking it through until it is untapped', async () => {
+    await openRecipe();
+    const user = userEvent.setup();
+    const text = () => screen.getByText(/^Rump steak \d/);
+    const box = () => screen.getByRole('checkbox', { name: 'Rump steak' });
+    expect(text()).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    await user.press(text());
+    expect(box()).toBeChecked();
+    expect(text()).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText(/^Salt/)).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    await user.press(text());
+    expect(box()).not.toBeChecked();
+    expect(text()).not.toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+
+  it.each<[LayoutSize, boolean]>([
+    ['phone', false],
+    ['tablet', false],
+    ['desktop', true],
+  ])('on a %s window shows ingredients and method side by side: %p', async (layout, beside) => {
+    mockLayout = layout;
+    await openRecipe();
+    expect(screen.queryAllByRole('tab')).toHaveLength(beside ? 0 : 2);
+    expect(screen.queryByText(/Light the fire/) !== null).toBe(beside);
+    expect(screen.getByRole('checkbox', { name: 'Salt' })).toBeOnTheScreen();
+    const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
+    expect(headings.includes('Ingredients') && headings.includes('Instructions')).toBe(beside);
   });
 
   it('numbers the steps from 1 in each instruction category', async () => {

@@ -7,6 +7,7 @@ import { map } from 'rxjs';
 
 import { SDKModule, type Id, type Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
 import { queryFrom } from '../../data/fromObservable';
@@ -24,7 +25,8 @@ import { recipeFilter, showableRecipe } from '../../components/recipe/recipeRepl
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
-import { MethodTabs, type RecipeMethod } from './MethodTabs';
+import { MethodLayout } from './MethodLayout';
+import type { RecipeMethod } from './MethodTabs';
 import { RatingArea } from './RatingArea';
 import { RatingModal } from './RatingModal';
 import { ServingsControl } from './ServingsControl';
@@ -111,14 +113,15 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
   );
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
   const [isChecked, toggleTick] = useRecipeTicks(String(recipe.id ?? ''));
+  const layout = useLayoutSize();
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View>
+      <View style={styles.pictureFrame}>
         <Image
           source={{ uri: recipePictureUrl(recipe, true) }}
           cachePolicy="disk"
-          style={styles.picture}
+          style={[styles.picture, layout !== 'phone' && styles.widePicture]}
           contentFit="cover"
           accessibilityLabel={displayText(recipe.name)}
         />
@@ -147,22 +150,26 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
           onServings={setServings}
           onReset={() => isScalable(recipe.servings) && setServings(recipe.servings)}
         />
-        <MethodTabs selected={getRecipeMethod} onSelect={setRecipeMethod} />
-        {getRecipeMethod === 0 ? (
-          <IngredientList
-            categories={recipe.ingredientCategories ?? []}
-            recipeServings={recipe.servings}
-            servings={servings}
-            isChecked={isChecked}
-            onToggle={toggleTick}
-          />
-        ) : (
-          <InstructionList
-            categories={recipe.instructionCategories ?? []}
-            recipeId={String(recipe.id ?? '')}
-            recipeName={name}
-          />
-        )}
+        <MethodLayout
+          selected={getRecipeMethod}
+          onSelect={setRecipeMethod}
+          ingredients={
+            <IngredientList
+              categories={recipe.ingredientCategories ?? []}
+              recipeServings={recipe.servings}
+              servings={servings}
+              isChecked={isChecked}
+              onToggle={toggleTick}
+            />
+          }
+          instructions={
+            <InstructionList
+              categories={recipe.instructionCategories ?? []}
+              recipeId={String(recipe.id ?? '')}
+              recipeName={name}
+            />
+          }
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Find nearest store"

@@ -17,6 +17,7 @@ import {
   useRouteParams,
   type AppNavigation,
 } from '../../navigation/useAppNavigation';
+import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { type Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
@@ -202,7 +203,7 @@ describe('favourite control', () => {
 describe('rating box', () => {
   async function openBox() {
     await openRecipe();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: ratingArea }));
     return within(screen.getByText('How would you rate this recipe?').parent!.parent!);
   }
 
@@ -224,7 +225,7 @@ describe('rating box', () => {
     await events.press(screen.getByRole('button', { name: 'Close the rating box' }));
     expect(screen.queryByText('How would you rate this recipe?')).toBeNull();
     expect(transport().sent('/api/Ratings/customUpsert')).toHaveLength(0);
-    await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    await events.press(screen.getByRole('button', { name: ratingArea }));
     expect(choices()).toEqual([true, true, true, false, false]);
   });
 
@@ -314,7 +315,7 @@ describe('without a logged-in user', () => {
   it('submitting closes the box, says to log in and sends nothing', async () => {
     await openRecipe();
     const events = userEvent.setup();
-    await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    await events.press(screen.getByRole('button', { name: ratingArea }));
     await events.press(screen.getByRole('button', { name: 'Rate 3 of 5' }));
     await events.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByText('How would you rate this recipe?')).toBeNull();
@@ -379,7 +380,7 @@ describe('another recipe on the same page', () => {
     const events = userEvent.setup();
     await events.press(await screen.findByRole('checkbox', { name: 'Rump' }));
     await events.press(screen.getByRole('button', { name: 'Fewer servings' }));
-    await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    await events.press(screen.getByRole('button', { name: ratingArea }));
     await events.press(screen.getByRole('button', { name: 'Rate 3 of 5' }));
     await events.press(screen.getByRole('button', { name: 'Close the rating box' }));
     await events.press(screen.getByRole('tab', { name: 'Instructions' }));
@@ -402,7 +403,7 @@ describe('another recipe on the same page', () => {
     expect(screen.getByText('Brisket 1.5 kg')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Brisket' })).not.toBeChecked();
     expect(await button(favouriteTexts.add)).toBeOnTheScreen();
-    await events.press(screen.getByRole('button', { name: 'Rate this recipe' }));
+    await events.press(screen.getByRole('button', { name: ratingArea }));
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 });

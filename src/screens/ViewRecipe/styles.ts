@@ -2,8 +2,12 @@ import { StyleSheet } from 'react-native';
 import { colors, fontSizes, fontWeights, radii } from '../../theme';
 
 export const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
+  // On wide windows the page keeps to a width its two columns read well at, centred.
+  content: { paddingBottom: 30, width: '100%', maxWidth: 1120, alignSelf: 'center' },
+  // The picture is 600 wide: wider windows show it whole at that size, not stretched.
+  pictureFrame: { width: '100%', maxWidth: 600, alignSelf: 'center' },
   picture: { width: '100%', height: 200 },
+  widePicture: { height: undefined, aspectRatio: 3 / 2 },
   titleBlock: {
     backgroundColor: colors.panel,
     paddingHorizontal: 14,
