@@ -1,19 +1,23 @@
 import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import type { TilePictureProps } from './TilePicture.types';
 
 /**
  * A tile's picture in the browser: a plain <img> in a box of fixed size, so nothing moves as it
- * arrives, and the pictures of the first tiles are fetched with high priority.
+ * arrives, and the pictures of the first tiles are fetched with high priority. The tile's own name
+ * says what it shows, so screen readers pass the picture by.
  */
 export function TilePicture({ source, style, first }: TilePictureProps) {
   return (
-    <Image
-      source={source}
-      style={style}
-      contentFit="contain"
-      priority={first ? 'high' : 'normal'}
-      accessible={false}
-    />
+    <View aria-hidden>
+      <Image
+        source={source}
+        style={style}
+        contentFit="contain"
+        priority={first ? 'high' : 'normal'}
+        accessible={false}
+      />
+    </View>
   );
 }
