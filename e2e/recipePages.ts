@@ -51,6 +51,11 @@ export function faultScopes() {
 
 export async function logInAsDemoUser(page: Page): Promise<void> {
   await openSection(page, 'My Profile');
+  await logInOnProfile(page);
+}
+
+/** On the profile page's login form: logs in as the demo user and waits for the greeting. */
+export async function logInOnProfile(page: Page): Promise<void> {
   const form = visible(page.locator('div'))
     .filter({ has: page.getByLabel('Email', { exact: true }) })
     .filter({ has: page.getByLabel('Password', { exact: true }) })

@@ -14,7 +14,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { demoUser, openSection } from './drawer';
+import { openSection } from './drawer';
+import { logInOnProfile } from './recipePages';
 import { setUpBrowser } from './support';
 import { recordWire, type WireStep } from './wireRecording';
 
@@ -149,16 +150,7 @@ describe('the requests of five journeys, as the app sends them today', () => {
       await openSection(page, 'My Profile');
       await button(page, 'Login').waitFor();
     });
-    await step(wire, 'log in', async () => {
-      const form = visible(page.locator('div'))
-        .filter({ has: page.getByLabel('Email', { exact: true }) })
-        .filter({ has: page.getByLabel('Password', { exact: true }) })
-        .last();
-      await form.getByLabel('Email', { exact: true }).fill(demoUser.email);
-      await form.getByLabel('Password', { exact: true }).fill(demoUser.password);
-      await button(page, 'Login').click();
-      await visible(page.getByText(demoUser.email, { exact: true })).waitFor();
-    });
+    await step(wire, 'log in', () => logInOnProfile(page));
     await step(wire, 'open the favourites', async () => {
       await openSection(page, 'My Favourites');
       await pictureButtons(page).first().waitFor();
