@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { openUrl } from '../../platform/urlOpener';
 import { LocatorHeader } from '../../components/locator/LocatorHeader';
+import { PageStates } from '../../components/pageStates';
 import { initialRegion } from './mapRegions';
 import { navigationAddressFor } from './navigationAddressFor';
 import OutletMap from './OutletMap';
@@ -55,26 +56,32 @@ export default function LocationScreen() {
           onPress: locator.showRestaurants,
         }}
       />
-      <OutletDropdown
-        key={`area-${locator.areaResets}`}
-        label="Search Area"
-        items={areaItems}
-        value={locator.selectedArea}
-        onChange={(item) => locator.filterByArea(item.value)}
-      />
-      <OutletDropdown
-        label="Search Store"
-        items={storeItems}
-        value={locator.selectedStore}
-        onChange={(item) => locator.filterByStore(item.value, item.index)}
-      />
-      <OutletMap
-        ref={map}
-        outlets={shown}
-        initialRegion={homeRegion}
-        height={Math.max(0, height - ROOM_ABOVE_AND_BELOW_MAP)}
-        onNavigate={openNavigation}
-      />
+      <PageStates query={locator.outlets} what="the stores" onRetry={locator.reload}>
+        {() => (
+          <>
+            <OutletDropdown
+              key={`area-${locator.areaResets}`}
+              label="Search Area"
+              items={areaItems}
+              value={locator.selectedArea}
+              onChange={(item) => locator.filterByArea(item.value)}
+            />
+            <OutletDropdown
+              label="Search Store"
+              items={storeItems}
+              value={locator.selectedStore}
+              onChange={(item) => locator.filterByStore(item.value, item.index)}
+            />
+            <OutletMap
+              ref={map}
+              outlets={shown}
+              initialRegion={homeRegion}
+              height={Math.max(0, height - ROOM_ABOVE_AND_BELOW_MAP)}
+              onNavigate={openNavigation}
+            />
+          </>
+        )}
+      </PageStates>
     </View>
   );
 }
