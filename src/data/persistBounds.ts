@@ -1,5 +1,6 @@
 import type { DehydratedState } from '@tanstack/react-query';
 
+import { firstPageOnly } from './firstPageOnly';
 import { LIST_KINDS, RECIPE_KIND } from './queryKeys';
 
 type SavedQuery = DehydratedState['queries'][number];
@@ -25,12 +26,16 @@ function keepNewest(
   return queries.filter((query) => !inGroup(query) || kept.has(query));
 }
 
-/** A query whose last refresh failed is saved as the good reply it still holds. */
+/**
+ * A query whose last refresh failed is saved as the good reply it still holds; a paged list is
+ * saved with its first page only.
+ */
 function asLastGoodReply(query: SavedQuery): SavedQuery {
-  if (query.state.status === 'success') return query;
+  const state = { ...query.state, data: firstPageOnly(query.state.data) };
+  if (state.status === 'success') return { ...query, state };
   return {
     ...query,
-    state: { ...query.state, status: 'success', error: null, fetchFailureReason: null },
+    state: { ...state, status: 'success', error: null, fetchFailureReason: null },
   };
 }
 
@@ -39,7 +44,7 @@ const kindOf = (query: SavedQuery): unknown => query.queryKey[0];
 /**
  * What of the dehydrated cache may be kept: replies younger than `PERSIST_MAX_AGE_MS`, of them the
  * newest recipes and lists up to their limits (the other kinds are a handful of single replies),
- * never a mutation.
+ * paged lists with their first page, never a mutation.
  */
 export function boundedState(state: DehydratedState, now: number): DehydratedState {
   let queries = state.queries

@@ -130,6 +130,18 @@ describe('saved replies', () => {
     ]);
   });
 
+  it('saves a paged list with its first page only, so reopening it asks for one page', async () => {
+    const pages = { pages: [[{ id: 1 }], [{ id: 2 }]], pageParams: [null, 1] };
+    remember(queryKeys.tipsPage(0, 10), pages);
+    await save();
+    const fresh = createQueryClient();
+    await persistQueryClientRestore({ queryClient: fresh, ...persistOptions(persister) });
+    expect(fresh.getQueryData(queryKeys.tipsPage(0, 10))).toEqual({
+      pages: [[{ id: 1 }]],
+      pageParams: [null],
+    });
+  });
+
   it("forgets every user's replies at logout, in memory and in storage at once", async () => {
     remember(queryKeys.favourites(4), [{ id: 1 }]);
     remember(queryKeys.currentUser(4), { id: 4, email: 'cook@example.test' });

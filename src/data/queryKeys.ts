@@ -26,9 +26,13 @@ export const queryKeys = {
   cuts: () => ['cuts'] as const,
   /** Every cut's name, as searches use it; the cuts guide's list (`cuts`) asks for fewer. */
   cutNames: () => ['cutNames'] as const,
+  /** The cuts guide's own list: every cut but "Other", a request of its own. */
+  guideCuts: () => ['guideCuts'] as const,
   tipsPage: (skip: number, limit: number) => ['tipsPage', skip, limit] as const,
   specials: () => ['specials'] as const,
   outlets: (mode: OutletMode) => ['outlets', mode] as const,
+  /** A region with its stores and restaurants, as the store locator asks for it. */
+  region: (name: string) => ['region', name] as const,
   currentUser: (userId: Id) => [USER_SCOPE, String(userId), 'currentUser'] as const,
   favourites: (userId: Id) => [USER_SCOPE, String(userId), 'favourites'] as const,
   favouriteCheck: (userId: Id, recipeId: Id) =>

@@ -4,6 +4,9 @@ import { locatorHeader } from '../../images';
 import { coverPicture } from '../../components/coverPicture';
 import { colors, fontSizes, fontWeights, radii } from '../../theme';
 
+/** Height of the band that holds the stores/restaurants switch. */
+export const LOCATOR_BAND_HEIGHT = 100;
+
 export type SwitchHalf = { label: string; selected: boolean; onPress(): void };
 
 function Half({ label, selected, onPress, side }: SwitchHalf & { side: 'left' | 'right' }) {
@@ -42,7 +45,7 @@ export function LocatorHeader({ left, right }: { left: SwitchHalf; right: Switch
 const SWITCH_COLOR = colors.brand;
 
 const styles = StyleSheet.create({
-  band: { height: 100 },
+  band: { height: LOCATOR_BAND_HEIGHT },
   veil: {
     flex: 1,
     backgroundColor: colors.veil,

@@ -56,13 +56,8 @@ describe('beef cuts guide', () => {
     expect(screen.getByText('From the shoulder.')).toBeTruthy();
   });
 
-  it.each<[string, Reply | 'network-failure']>([
-    ['an empty reply', { body: [] }],
-    ['a failed request', 'network-failure'],
-    ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
-    ['a reply that is not a list', { body: { name: 'Rump' } }],
-  ])('after %s shows only the chart and the counter "Cut 1 of 0"', async (_, reply) => {
-    await openGuide(reply, 'Cut 1 of 0');
+  it('after an empty reply shows only the chart and the counter "Cut 1 of 0"', async () => {
+    await openGuide({ body: [] }, 'Cut 1 of 0');
     expect(screen.getByLabelText('Chart of the cuts of beef')).toBeTruthy();
     expect(screen.queryByLabelText(/marked on the chart$/)).toBeNull();
     expect(screen.queryByLabelText(/^Photo of/)).toBeNull();

@@ -1,9 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SDKModule, type Cut } from '../../client';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { PageBackground } from '../../components/PageBackground';
+import { LoadingState, PageStates } from '../../components/pageStates';
+import { queryFrom } from '../../data/fromObservable';
+import { persisted } from '../../data/queryClient';
+import { queryKeys } from '../../data/queryKeys';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { cutsChart } from './cutOverlays';
@@ -12,22 +17,40 @@ import { styles } from './styles';
 
 const api = new SDKModule({ services: ['CutApi'] });
 
-export default function BeefCutsScreen() {
-  const navigation = useAppNavigation();
-  const [cuts, setCuts] = useState<Cut[]>([]);
-  const [index, setIndex] = useState(0);
-  const [error, setError] = useState(false);
+const GUIDE_FILTER = { where: { name: { neq: 'Other' } } };
 
-  useEffect(() => {
-    const subscription = api.CutApi.find({ where: { name: { neq: 'Other' } } }).subscribe({
-      next: setCuts,
-      error: (failure: unknown) => console.log(failure),
-    });
-    return () => subscription.unsubscribe();
-  }, []);
+export default function BeefCutsScreen() {
+  const cuts = useQuery({
+    queryKey: queryKeys.guideCuts(),
+    queryFn: queryFrom(() => api.CutApi.find(GUIDE_FILTER)),
+    // The guide asks afresh whenever the navigator makes the page, as it always has.
+    refetchOnMount: 'always',
+    ...persisted,
+  });
+
+  return (
+    <PageBackground>
+      <PageStates
+        query={cuts}
+        what="the cuts of beef"
+        onRetry={() => void cuts.refetch()}
+        loading={<LoadingState onDark />}
+      >
+        {(list) => <CutsGuide cuts={list} />}
+      </PageStates>
+    </PageBackground>
+  );
+}
+
+function CutsGuide({ cuts }: { cuts: Cut[] }) {
+  const wide = useLayoutSize() !== 'phone';
+  const navigation = useAppNavigation();
+  const [chosen, setIndex] = useState(0);
+  const [error, setError] = useState(false);
+  // A refreshed list may be shorter than the one the user paged through.
+  const index = Math.min(chosen, Math.max(cuts.length - 1, 0));
 
   const cut: Cut | undefined = cuts[index];
-  const wide = useLayoutSize() !== 'phone';
 
   const back = () => {
     if (index > 0) {
@@ -84,49 +107,47 @@ export default function BeefCutsScreen() {
   };
 
   return (
-    <PageBackground>
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.intro}>Here is what you need to know about</Text>
-        <Text style={styles.name} accessibilityRole="header" aria-level={2}>
-          {displayText(cut?.name)}
-        </Text>
-        <View style={styles.counterRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Previous cut" onPress={back}>
-            <Text style={styles.arrow}>{'  <  '}</Text>
-          </Pressable>
-          <Text style={styles.counter}>{`Cut ${index + 1} of ${cuts.length}`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Next cut" onPress={forward}>
-            <Text style={styles.arrow}>{'  >  '}</Text>
-          </Pressable>
-        </View>
-        <View style={[styles.pictures, wide && styles.widePictures]}>
-          <View style={[styles.chart, wide && styles.widePart]}>
-            <Image
-              source={cutsChart}
-              style={styles.chartPicture}
-              resizeMode="contain"
-              accessibilityLabel="Chart of the cuts of beef"
-            />
-            {cut && _renderOverlay(cut)}
-          </View>
-          {cut && <View style={wide && styles.widePart}>{_renderPhoto(cut)}</View>}
-        </View>
-        <Text style={styles.description}>{displayText(cut?.description)}</Text>
-        <View style={styles.rule} />
-        <Text style={styles.sectionTitle}>Where can I buy?</Text>
-        <Text style={styles.sectionText}>
-          Use the Store Locator to find the nearest Quellhaven outlet, where you can be guarranted
-          to find the best quality beef.
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Store locator"
-          style={styles.locatorButton}
-          onPress={() => navigation.navigate('Location')}
-        >
-          <Text style={styles.locatorText}>Store locator</Text>
+    <ScrollView contentContainerStyle={styles.column}>
+      <Text style={styles.intro}>Here is what you need to know about</Text>
+      <Text style={styles.name} accessibilityRole="header" aria-level={2}>
+        {displayText(cut?.name)}
+      </Text>
+      <View style={styles.counterRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous cut" onPress={back}>
+          <Text style={styles.arrow}>{'  <  '}</Text>
         </Pressable>
-      </ScrollView>
-    </PageBackground>
+        <Text style={styles.counter}>{`Cut ${index + 1} of ${cuts.length}`}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next cut" onPress={forward}>
+          <Text style={styles.arrow}>{'  >  '}</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.pictures, wide && styles.widePictures]}>
+        <View style={[styles.chart, wide && styles.widePart]}>
+          <Image
+            source={cutsChart}
+            style={styles.chartPicture}
+            resizeMode="contain"
+            accessibilityLabel="Chart of the cuts of beef"
+          />
+          {cut && _renderOverlay(cut)}
+        </View>
+        {cut && <View style={wide && styles.widePart}>{_renderPhoto(cut)}</View>}
+      </View>
+      <Text style={styles.description}>{displayText(cut?.description)}</Text>
+      <View style={styles.rule} />
+      <Text style={styles.sectionTitle}>Where can I buy?</Text>
+      <Text style={styles.sectionText}>
+        Use the Store Locator to find the nearest Quellhaven outlet, where you can be guarranted to
+        find the best quality beef.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Store locator"
+        style={styles.locatorButton}
+        onPress={() => navigation.navigate('Location')}
+      >
+        <Text style={styles.locatorText}>Store locator</Text>
+      </Pressable>
+    </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { HttpRequest } from '../../client';
@@ -26,13 +27,22 @@ const transport = recordEachTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The query cache tells the page on a promise rather than a timer, so the page's own hold is
+  // the one timer these tests drive.
+  notifyManager.setScheduler((tell) => void Promise.resolve().then(tell));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
+  notifyManager.setScheduler((tell) => setTimeout(tell, 0));
   jest.useRealTimers();
 });
+
+const pressTryAgain = () =>
+  userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(screen.getByRole('button', { name: 'Try again' }));
 
 const filtersSent = () =>
   transport()
@@ -127,22 +137,52 @@ describe('braai tips', () => {
   });
 
   it.each([
-    ['fails', 'network-failure' as const],
-    ['is not a list', { body: { tips: [] } }],
-  ])('stays calm with an empty list when the first page %s', async (_, reply) => {
-    transport().on({ method: 'GET', path: tipsPath }, reply);
+    ['fails', 'network-failure' as const, "Couldn't reach the server."],
+    ['is not a list', { body: { tips: [] } }, "The server's reply couldn't be read."],
+  ])(
+    'says the tips could not load when the first page %s, and "Try again" asks again',
+    async (_, reply, why) => {
+      transport().on({ method: 'GET', path: tipsPath }, serveTips(12));
+      transport().once({ method: 'GET', path: tipsPath }, reply);
+      renderWithNavigation(BraaiTipsScreen, 'BraaiTips');
+      expect(await screen.findByText("Couldn't load the braai tips.")).toBeTruthy();
+      expect(screen.getByText(why)).toBeTruthy();
+      expect(screen.getByText('Ultimate Braai Tips!')).toBeTruthy();
+      expect(screen.queryByText(/^Tip #/)).toBeNull();
+
+      await pressTryAgain();
+      expect(await screen.findByText('Tip #1')).toBeTruthy();
+      expect(filtersSent()).toEqual([
+        { order: 'number ASC', limit: 10 },
+        { order: 'number ASC', limit: 10 },
+      ]);
+    },
+  );
+
+  it('keeps the tips when a further page fails and offers "Try again" at the end', async () => {
+    transport().on({ method: 'GET', path: tipsPath }, serveTips(20));
     renderWithNavigation(BraaiTipsScreen, 'BraaiTips');
-    await settle();
-    expect(console.log).toHaveBeenCalled();
-    expect(screen.getByText('Ultimate Braai Tips!')).toBeTruthy();
-    expect(screen.queryByText(/^Tip #/)).toBeNull();
-    expect(filtersSent()).toHaveLength(1);
+    await screen.findByText('Tip #1');
+    transport().once({ method: 'GET', path: tipsPath }, { status: 503, body: '<html>busy</html>' });
+
+    await reachEnd();
+    expect(screen.getByText("Couldn't load more. Couldn't reach the server.")).toBeTruthy();
+    expect(numbersHeld()).toHaveLength(10);
+    expect(screen.queryByText(/saved/)).toBeNull();
+
+    await pressTryAgain();
+    expect(numbersHeld()).toHaveLength(20);
+    expect(skipsSent()).toEqual([undefined, 10, 10]);
+    expect(screen.queryByText(/Couldn't load more/)).toBeNull();
   });
 
   it('ignores the end of the list while the first page is on its way', async () => {
     transport().hold({ method: 'GET', path: tipsPath });
     renderWithNavigation(BraaiTipsScreen, 'BraaiTips');
-    await reachEnd();
+    await settle();
+    // No list to reach the end of yet: only the placeholder under the header.
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     expect(filtersSent()).toHaveLength(1);
 
     transport()

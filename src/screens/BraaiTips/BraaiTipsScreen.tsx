@@ -1,9 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ImageBackground, Text, View } from 'react-native';
-import type { Subscription } from 'rxjs';
 
 import { SDKModule, type BraaiTip } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
+import { ListEndFailure, LoadingState, PageStates } from '../../components/pageStates';
+import { failureKind } from '../../data/failureKind';
+import { firstPageOnly } from '../../data/firstPageOnly';
+import { queryFrom } from '../../data/fromObservable';
+import { persisted } from '../../data/queryClient';
+import { queryKeys } from '../../data/queryKeys';
 import { braaiHeader } from '../../images';
 import { endReachedThreshold } from './endReachedThreshold';
 import { styles } from './styles';
@@ -17,64 +23,96 @@ const PAGE_SIZE = 10;
 /** After a page arrives the next one waits this long, so one pull past the end loads one page. */
 const HOLD_AFTER_PAGE_MS = 1000;
 
+/** The tips from the first on, in pages of `PAGE_SIZE`. */
+const tipsKey = queryKeys.tipsPage(0, PAGE_SIZE);
+
+/** The first page is asked for without a skip; each further one skips the tips already held. */
+type Skip = number | null;
+
+const findPage = (skip: Skip) =>
+  api.BraaiTipApi.find(
+    skip === null
+      ? { order: 'number ASC', limit: PAGE_SIZE }
+      : { order: 'number ASC', skip, limit: PAGE_SIZE },
+  );
+
 const keyExtractor = (tip: BraaiTip, index: number) => String(tip.id ?? `row-${index}`);
 const renderTip = ({ item }: { item: BraaiTip }) => <TipRow tip={item} />;
 const Separator = () => <View style={styles.separator} />;
 
+/** One second's hold after each further page: end reports during it are ignored. */
+function useHold() {
+  const [holding, setHolding] = useState(false);
+  const held = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const hold = useCallback(() => {
+    held.current = true;
+    setHolding(true);
+    timer.current = setTimeout(() => {
+      held.current = false;
+      setHolding(false);
+    }, HOLD_AFTER_PAGE_MS);
+  }, []);
+  return { holding, held, hold };
+}
+
+/** Leaving the page cuts its tips back to the first page, which is all a new page asks for. */
+function useFirstPageOnLeave() {
+  const queryClient = useQueryClient();
+  useEffect(
+    () => () => {
+      const { dataUpdatedAt } = queryClient.getQueryState(tipsKey) ?? {};
+      queryClient.setQueryData<InfiniteData<BraaiTip[], Skip>>(tipsKey, firstPageOnly, {
+        updatedAt: dataUpdatedAt,
+      });
+    },
+    [queryClient],
+  );
+}
+
 export default function BraaiTipsScreen() {
-  const [data, setData] = useState<BraaiTip[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  // The refs answer end reports that arrive before the next render has seen the state.
-  const loading = useRef(false);
-  const held = useRef(0);
-  const firstPagePending = useRef(true);
-  const pageRequest = useRef<Subscription | undefined>(undefined);
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tips = useInfiniteQuery({
+    queryKey: tipsKey,
+    queryFn: ({ pageParam, signal }) => queryFrom(() => findPage(pageParam))({ signal }),
+    initialPageParam: null as Skip,
+    getNextPageParam: (_last, pages) => pages.reduce((count, page) => count + page.length, 0),
+    // A new page starts from the first tips, as it always has.
+    refetchOnMount: 'always',
+    // The connection's return reloads a failed first page; a failed further page waits for the
+    // user, who has "Try again" at the end of the list.
+    refetchOnReconnect: (query) => query.state.status === 'error' && query.state.data === undefined,
+    ...persisted,
+  });
+  const { holding, held, hold } = useHold();
+  useFirstPageOnLeave();
+  const { fetchNextPage, isFetchNextPageError } = tips;
+  const data = useMemo(() => tips.data?.pages.flat() ?? [], [tips.data]);
 
-  useEffect(() => {
-    const subscription = api.BraaiTipApi.find({ order: 'number ASC', limit: PAGE_SIZE }).subscribe({
-      next: (tips) => {
-        firstPagePending.current = false;
-        held.current = tips.length;
-        setData(tips);
-      },
-      error: (failure: unknown) => {
-        firstPagePending.current = false;
-        console.log(failure);
-      },
-    });
-    return () => {
-      subscription.unsubscribe();
-      pageRequest.current?.unsubscribe();
-      clearTimeout(holdTimer.current);
-    };
-  }, []);
-
+  const queryClient = useQueryClient();
   const _onEndReach = useCallback(() => {
-    // A further page asked for while the first is under way would repeat it.
-    if (loading.current || firstPagePending.current) return;
-    const release = () => {
-      loading.current = false;
-      setIsLoading(false);
-    };
-    loading.current = true;
-    setIsLoading(true);
-    pageRequest.current = api.BraaiTipApi.find({
-      order: 'number ASC',
-      skip: held.current,
-      limit: PAGE_SIZE,
-    }).subscribe({
-      next: (tips) => {
-        held.current += tips.length;
-        setData((shown) => [...shown, ...tips]);
-        holdTimer.current = setTimeout(release, HOLD_AFTER_PAGE_MS);
-      },
-      error: (failure: unknown) => {
-        console.log(failure);
-        release();
-      },
+    // A further page asked for while another page is under way would repeat it. The cache, not
+    // the last render, knows: end reports may come faster than renders.
+    const underWay = queryClient.getQueryState(tipsKey)?.fetchStatus !== 'idle';
+    if (underWay || held.current) return;
+    void fetchNextPage({ cancelRefetch: false }).then((result) => {
+      if (!result.isFetchNextPageError) hold();
     });
-  }, []);
+  }, [queryClient, fetchNextPage, held, hold]);
+
+  // A failed further page keeps the tips shown: the page itself stays as it was.
+  const pageQuery = isFetchNextPageError ? { ...tips, status: 'success' as const } : tips;
+
+  const footer = isFetchNextPageError ? (
+    <ListEndFailure why={failureKind(tips.error)} onRetry={_onEndReach} />
+  ) : tips.isFetchingNextPage || holding ? (
+    <ActivityIndicator
+      size="large"
+      color={colors.textOnDark}
+      style={styles.busy}
+      accessibilityLabel="Loading more tips"
+    />
+  ) : null;
 
   return (
     <PageBackground>
@@ -93,28 +131,28 @@ export default function BraaiTipsScreen() {
           </Text>
         </View>
       </ImageBackground>
-      <FlatList
-        // Nothing in the list takes focus; the list itself does, so arrow keys scroll it.
-        tabIndex={0}
-        style={styles.list}
-        data={data}
-        keyExtractor={keyExtractor}
-        renderItem={renderTip}
-        ItemSeparatorComponent={Separator}
-        initialNumToRender={4}
-        onEndReached={_onEndReach}
-        onEndReachedThreshold={endReachedThreshold}
-        ListFooterComponent={
-          isLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.textOnDark}
-              style={styles.busy}
-              accessibilityLabel="Loading more tips"
-            />
-          ) : null
-        }
-      />
+      <PageStates
+        query={pageQuery}
+        what="the braai tips"
+        onRetry={() => void tips.refetch()}
+        loading={<LoadingState onDark />}
+      >
+        {() => (
+          <FlatList
+            // Nothing in the list takes focus; the list itself does, so arrow keys scroll it.
+            tabIndex={0}
+            style={styles.list}
+            data={data}
+            keyExtractor={keyExtractor}
+            renderItem={renderTip}
+            ItemSeparatorComponent={Separator}
+            initialNumToRender={4}
+            onEndReached={_onEndReach}
+            onEndReachedThreshold={endReachedThreshold}
+            ListFooterComponent={footer}
+          />
+        )}
+      </PageStates>
     </PageBackground>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { LoopBackConfig } from '../../client';
@@ -96,7 +96,7 @@ function serve(body: unknown) {
 
 async function showPage() {
   renderWithNavigation(LocationScreen, 'Location');
-  await act(async () => undefined);
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
 
 const markerTitles = () =>
@@ -179,21 +179,34 @@ describe('loading the outlets', () => {
   });
 
   it.each([
-    ['a failed request', 'network-failure' as const],
-    ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
-    ['no region', { body: null }],
-    ['stores that are not a list', { body: { name: 'South Africa', stores: 'none' } }],
-  ])('leaves the page empty but usable after %s', async (_case, answer) => {
-    const user = userEvent.setup();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    transport().on({ path: '/api/Regions/findOne' }, answer);
-    await showPage();
-    expect(markerTitles()).toEqual([]);
-    expect(await optionsOf(user, 'Search Area')).toEqual([]);
-    expect(await optionsOf(user, 'Search Store')).toEqual([]);
-    expect(log).toHaveBeenCalled();
-    log.mockRestore();
-  });
+    ['a failed request', 'network-failure' as const, "Couldn't reach the server."],
+    [
+      'a server error',
+      { status: 500, body: { error: { message: 'boom' } } },
+      "Couldn't reach the server.",
+    ],
+    ['no region', { body: null }, "The server's reply couldn't be read."],
+    [
+      'stores that are not a list',
+      { body: { name: 'South Africa', stores: 'none' } },
+      "The server's reply couldn't be read.",
+    ],
+  ])(
+    'says the stores could not load after %s, and "Try again" asks again',
+    async (_case, answer, why) => {
+      const user = userEvent.setup();
+      serve({ id: 1, name: 'South Africa', stores });
+      transport().once({ path: '/api/Regions/findOne' }, answer);
+      await showPage();
+      expect(screen.getByText("Couldn't load the stores.")).toBeOnTheScreen();
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(markerTitles()).toEqual([]);
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Rosebank Butcher')).toBeOnTheScreen();
+      expect(markerTitles()).toHaveLength(7);
+      expect(transport().sent('/api/Regions/findOne', 'GET')).toHaveLength(2);
+    },
+  );
 
   it('copes with entries that are not records and fields of the wrong kind', async () => {
     const odd = { id: 10, name: { en: 'x' }, address: ['a'], area: 3, location: at(-30, 25) };

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openUrl } from '../../platform/urlOpener';
-import { LocatorHeader } from '../../components/locator/LocatorHeader';
+import { LOCATOR_BAND_HEIGHT, LocatorHeader } from '../../components/locator/LocatorHeader';
+import { PageStates } from '../../components/pageStates';
 import { initialRegion } from './mapRegions';
 import { navigationAddressFor } from './navigationAddressFor';
 import OutletMap from './OutletMap';
@@ -25,7 +26,7 @@ const homeRegion = initialRegion(aspectRatio);
 
 /** Room the header band, the two dropdowns, the section header and the tab bar take. */
 const ROOM_ABOVE_AND_BELOW_MAP = 362;
-/** With the controls beside the map, only the section header and the tab bar take room. */
+/** With the controls beside the map, the section header and the tab bar take room (and the band above both). */
 const ROOM_AROUND_MAP_BESIDE_LIST = 118;
 /** From this window width the controls stand in a column beside the map. */
 const LIST_BESIDE_MAP_WIDTH = 900;
@@ -61,43 +62,52 @@ export default function LocationScreen() {
   );
 
   return (
-    <View style={[styles.page, beside && styles.besidePage]}>
-      <View style={beside && styles.listColumn}>
-        <LocatorHeader
-          left={{ label: 'Stores', selected: locator.stores, onPress: locator.showStores }}
-          right={{
-            label: 'Restaurants',
-            selected: !locator.stores,
-            onPress: locator.showRestaurants,
-          }}
-        />
-        <OutletDropdown
-          key={`area-${locator.areaResets}`}
-          label="Search Area"
-          items={areaItems}
-          value={locator.selectedArea}
-          onChange={(item) => locator.filterByArea(item.value)}
-        />
-        <OutletDropdown
-          label="Search Store"
-          items={storeItems}
-          value={locator.selectedStore}
-          onChange={(item) => locator.filterByStore(item.value, item.index)}
-        />
-        {fromRecipe && <NearestStores outlets={shown} onSelect={selectNearest} />}
-      </View>
-      <View style={beside && styles.mapColumn}>
-        <OutletMap
-          ref={map}
-          outlets={shown}
-          initialRegion={homeRegion}
-          height={Math.max(
-            0,
-            height - (beside ? ROOM_AROUND_MAP_BESIDE_LIST : ROOM_ABOVE_AND_BELOW_MAP),
-          )}
-          onNavigate={openNavigation}
-        />
-      </View>
+    <View style={styles.page}>
+      <LocatorHeader
+        left={{ label: 'Stores', selected: locator.stores, onPress: locator.showStores }}
+        right={{
+          label: 'Restaurants',
+          selected: !locator.stores,
+          onPress: locator.showRestaurants,
+        }}
+      />
+      <PageStates query={locator.outlets} what="the stores" onRetry={locator.reload}>
+        {() => (
+          <View style={[styles.page, beside && styles.besidePage]}>
+            <View style={beside && styles.listColumn}>
+              <OutletDropdown
+                key={`area-${locator.areaResets}`}
+                label="Search Area"
+                items={areaItems}
+                value={locator.selectedArea}
+                onChange={(item) => locator.filterByArea(item.value)}
+              />
+              <OutletDropdown
+                label="Search Store"
+                items={storeItems}
+                value={locator.selectedStore}
+                onChange={(item) => locator.filterByStore(item.value, item.index)}
+              />
+              {fromRecipe && <NearestStores outlets={shown} onSelect={selectNearest} />}
+            </View>
+            <View style={beside && styles.mapColumn}>
+              <OutletMap
+                ref={map}
+                outlets={shown}
+                initialRegion={homeRegion}
+                height={Math.max(
+                  0,
+                  height -
+                    (beside
+                      ? ROOM_AROUND_MAP_BESIDE_LIST + LOCATOR_BAND_HEIGHT
+                      : ROOM_ABOVE_AND_BELOW_MAP),
+                )}
+                onNavigate={openNavigation}
+              />
+            </View>
+          </View>
+        )}
+      </PageStates>
     </View>
   );
 }

@@ -1,6 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { map as mapReply } from 'rxjs';
 
 import { SDKModule } from '../../client';
+import type { QueryLike } from '../../components/pageStates';
+import { queryFrom } from '../../data/fromObservable';
+import { persisted } from '../../data/queryClient';
+import { queryKeys } from '../../data/queryKeys';
 import { AREA_SPAN, OUTLET_SPAN, regionAround, type MapRegion } from './mapRegions';
 import type { OutletMapHandle } from './OutletMap.types';
 import { MOVE_DURATION_MS, markerKey } from './outletMapSettings';
@@ -16,7 +22,15 @@ import { useLaterTimers } from './useLaterTimers';
 
 const api = new SDKModule({ services: ['RegionApi', 'StoreApi'] });
 
-export const REGION_FILTER = { where: { name: 'South Africa' }, include: ['stores'] };
+const REGION_NAME = 'South Africa';
+export const REGION_FILTER = { where: { name: REGION_NAME }, include: ['stores'] };
+
+/** The region's outlets; a region without a list of stores is a reply the page cannot use. */
+function storesOf(region: unknown): unknown[] {
+  const stores = (region as { stores?: unknown } | null)?.stores;
+  if (!Array.isArray(stores)) throw new TypeError('The region arrived without a list of stores');
+  return stores;
+}
 
 /** Delays before a choice takes effect, and before an outlet's bubble opens after the map moved to it. */
 export const AREA_DELAY_MS = 500;
@@ -43,6 +57,9 @@ function useCurrent<T>(initial: T): [T, (next: T) => void, RefObject<T>] {
 }
 
 export type StoreLocator = {
+  /** The region's outlets as the page loads them; "Try again" is `reload`. */
+  outlets: QueryLike<unknown[]>;
+  reload(): void;
   stores: boolean;
   markers: Outlet[];
   storeAreaList: string[];
@@ -65,28 +82,29 @@ export function useStoreLocator(
   aspectRatio: number,
 ): StoreLocator {
   const later = useLaterTimers();
+  const outlets = useQuery({
+    queryKey: queryKeys.region(REGION_NAME),
+    queryFn: queryFrom(() => api.RegionApi.findOne(REGION_FILTER).pipe(mapReply(storesOf))),
+    // Each locator the navigator makes asks for the region, as it always has.
+    refetchOnMount: 'always',
+    ...persisted,
+  });
   const [groups, setGroups, groupsNow] = useCurrent<OutletGroups | undefined>(undefined);
   const [stores, setStores, storesNow] = useCurrent(true);
   const [markers, setMarkers, markersNow] = useCurrent<Outlet[]>([]);
-  const [selectedArea, setSelectedArea] = useState('');
+  const [selectedArea, setSelectedArea, selectedAreaNow] = useCurrent('');
   const [selectedStore, setSelectedStore] = useState('');
   const [areaResets, setAreaResets] = useState(0);
 
+  // A new reply (a saved one, then the fresh one) keeps the mode and the area the user chose.
   useEffect(() => {
-    const subscription = api.RegionApi.findOne(REGION_FILTER).subscribe({
-      next: (region) => {
-        const grouped = groupOutlets((region as { stores?: unknown } | null)?.stores);
-        if (!grouped) {
-          console.log('Store locator: the region arrived without a list of stores');
-          return;
-        }
-        setGroups(grouped);
-        setMarkers(grouped.allStores);
-      },
-      error: (error: unknown) => console.log(error),
-    });
-    return () => subscription.unsubscribe();
-  }, [setGroups, setMarkers]);
+    const grouped = groupOutlets(outlets.data);
+    if (!grouped) return;
+    setGroups(grouped);
+    const inMode = storesNow.current ? grouped.allStores : grouped.restaurantStores;
+    const area = selectedAreaNow.current;
+    setMarkers(area === '' ? inMode : outletsInArea(inMode, area));
+  }, [outlets.data, setGroups, setMarkers, storesNow, selectedAreaNow]);
 
   const modeList = useCallback(() => {
     const lists = groupsNow.current ?? NO_OUTLETS;
@@ -146,6 +164,8 @@ export function useStoreLocator(
   );
 
   return {
+    outlets,
+    reload: () => void outlets.refetch(),
     stores,
     markers,
     storeAreaList,

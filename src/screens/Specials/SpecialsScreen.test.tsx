@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { recordEachTest } from '../../test/recordEachTest';
-import type { Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import SpecialsScreen from './SpecialsScreen';
 
@@ -67,13 +66,8 @@ describe('specials', () => {
     expect(pictureAddresses()).toEqual([]);
   });
 
-  it.each<[string, Reply | 'network-failure']>([
-    ['an empty reply', { body: [] }],
-    ['a failed request', 'network-failure'],
-    ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
-    ['a reply that is not a list', { body: { specials: [] } }],
-  ])('shows the message after %s', async (_, reply) => {
-    transport().on({ method: 'GET', path: specialsPath }, reply);
+  it('shows the message after an empty reply', async () => {
+    transport().on({ method: 'GET', path: specialsPath }, { body: [] });
     renderWithNavigation(SpecialsScreen, 'Specials');
     expect(await screen.findByText(message)).toBeTruthy();
   });

@@ -1,10 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { SDKModule, type Specials } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { inGridCells } from '../../components/layout/gridCells';
 import { useColumns } from '../../components/layout/useColumns';
+import { LoadingState, PageStates } from '../../components/pageStates';
+import { queryFrom } from '../../data/fromObservable';
+import { persisted } from '../../data/queryClient';
+import { queryKeys } from '../../data/queryKeys';
 import { SpecialCard } from './SpecialCard';
 import { styles } from './styles';
 
@@ -17,45 +22,43 @@ const renderSpecial = ({ item }: { item: Specials }) => <SpecialCard special={it
 const MIN_CARD_WIDTH = 360;
 
 export default function SpecialsScreen() {
-  const [data, setData] = useState<Specials[]>([]);
-  const [isLoaded, setIsLoaded] = useState(false);
   const columns = useColumns(MIN_CARD_WIDTH);
   const renderItem = useMemo(() => inGridCells(renderSpecial, columns), [columns]);
-
-  useEffect(() => {
-    const subscription = api.SpecialsApi.find({}).subscribe({
-      next: (specials) => {
-        setData(specials);
-        setIsLoaded(true);
-      },
-      error: (failure: unknown) => {
-        console.log(failure);
-        setIsLoaded(true);
-      },
-    });
-    return () => subscription.unsubscribe();
-  }, []);
+  const specials = useQuery({
+    queryKey: queryKeys.specials(),
+    queryFn: queryFrom(() => api.SpecialsApi.find({})),
+    // The offers are asked for whenever the navigator makes the page, as they always were.
+    refetchOnMount: 'always',
+    ...persisted,
+  });
 
   return (
     <PageBackground>
-      {isLoaded ? (
-        <FlatList
-          // A list cannot change its column count in place: a new count is a new list.
-          key={`columns-${columns}`}
-          numColumns={columns}
-          // Nothing in the list takes focus; the list itself does, so arrow keys scroll it.
-          tabIndex={0}
-          data={data}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          initialNumToRender={4}
-          ListEmptyComponent={
-            <Text style={styles.message}>
-              Sorry, No specials at the moment, please check back later for specials on Quellhaven
-            </Text>
-          }
-        />
-      ) : null}
+      <PageStates
+        query={specials}
+        what="the specials"
+        onRetry={() => void specials.refetch()}
+        loading={<LoadingState onDark />}
+      >
+        {(data) => (
+          <FlatList
+            // A list cannot change its column count in place: a new count is a new list.
+            key={`columns-${columns}`}
+            numColumns={columns}
+            // Nothing in the list takes focus; the list itself does, so arrow keys scroll it.
+            tabIndex={0}
+            data={data}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            initialNumToRender={4}
+            ListEmptyComponent={
+              <Text style={styles.message}>
+                Sorry, No specials at the moment, please check back later for specials on Quellhaven
+              </Text>
+            }
+          />
+        )}
+      </PageStates>
     </PageBackground>
   );
 }
