@@ -131,6 +131,12 @@ describe('recipe pictures of an occasion list', () => {
     await replacePicture(page, firstId, replaced);
     await back.click();
     await openList();
+    // The list shows its saved cards at once and the new reply a moment later.
+    await page
+      .locator(`img[src*="/app-list/${firstId}.jpg?date=${encodeURIComponent(replaced)}"]`)
+      .first()
+      .waitFor({ state: 'attached' });
+    await pictures.settled();
     // The image host is a setting of the build: compare what was asked of it.
     const asked = pictures.fetched.slice(firstShowing).map((url) => {
       const { pathname, search } = new URL(url);
