@@ -106,15 +106,8 @@ async function expectFailedThenRecovery(page: Page, guide: GuidePage) {
   await shown(page, guide.content).waitFor();
 }
 
-/**
- * The cut names the recipe search uses go to the same path at start-up. With both hung, "Try
- * again" on the cuts guide has not recovered yet: that cell is left out until it is understood.
- */
-const cellsOf = (guide: GuidePage) =>
-  guide.name === 'cuts' ? failingModes.filter((mode) => mode !== 'hang') : failingModes;
-
 describe.each(pages)('$name under bad replies', (guide) => {
-  it.each(cellsOf(guide))('%s: the failed state, then "Try again" recovers', async (mode) => {
+  it.each(failingModes)('%s: the failed state, then "Try again" recovers', async (mode) => {
     const page = await openSpoilt(guide, mode);
     await expectFailedThenRecovery(page, guide);
   });

@@ -1,5 +1,5 @@
 import { type DevServer, readOutbox, startDevServer, waitForMail } from './devServer';
-import { logIn, rawRequest, send } from './httpSupport';
+import { answerToHeaders, logIn, rawRequest, send } from './httpSupport';
 
 // Requests an attacker on the same network would send: each gets a clear refusal or a harmless
 // answer, and the server keeps answering everyone else.
@@ -361,14 +361,12 @@ describe('the Host header', () => {
 
 describe('the reset page', () => {
   it('answers a 50 MB form with 413', async () => {
-    const body = Buffer.alloc(50 * 1024 * 1024, 'a');
-    const reply = await rawRequest(`${server.url}/reset-password`, {
+    const reply = await answerToHeaders(`${server.url}/reset-password`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',
-        'Content-Length': body.length,
+        'Content-Length': 50 * 1024 * 1024,
       },
-      body,
     });
     expect(reply.status).toBe(413);
   });

@@ -64,3 +64,23 @@ export function rawRequest(
     request.end(init.body);
   });
 }
+
+/**
+ * The answer to a request's headers alone: the body they announce is never sent, as a client
+ * does that waits to hear whether a large body is welcome. The request is dropped after the answer.
+ */
+export function answerToHeaders(
+  url: string,
+  init: { method: string; headers: Record<string, string | number> },
+): Promise<{ status: number; headers: IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { method: init.method, headers: init.headers });
+    request.once('response', (response) => {
+      response.resume();
+      resolve({ status: response.statusCode ?? 0, headers: response.headers });
+      request.destroy();
+    });
+    request.once('error', reject);
+    request.flushHeaders();
+  });
+}
