@@ -59,6 +59,20 @@ const notAnswered: [FaultMode, RegExp][] = [
   ['hang', /Couldn't reach the server\. Please try again\.$/],
 ];
 
+/**
+ * What the password box holds once it has settled on `expected` (or after two seconds): the page
+ * puts the password back a moment after its alert has been answered.
+ */
+async function passwordBox(page: Page, expected: string): Promise<string> {
+  let value = '';
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    value = await box(page, 'Password').inputValue();
+    if (value === expected) return value;
+    await page.waitForTimeout(100);
+  }
+  return value;
+}
+
 describe('login under faults', () => {
   it.each<[FaultMode, RegExp | string, boolean]>([
     ...notAnswered.map(([mode, text]): [FaultMode, RegExp, boolean] => [mode, text, true]),
@@ -77,7 +91,7 @@ describe('login under faults', () => {
       await alertSaying(alerts, text);
       await saveScreenshot(page, `faults-account-login-${mode}`);
       await expect(box(page, 'Email').inputValue()).resolves.toBe(demoUser.email);
-      await expect(box(page, 'Password').inputValue()).resolves.toBe(
+      await expect(passwordBox(page, keepsPassword ? demoUser.password : '')).resolves.toBe(
         keepsPassword ? demoUser.password : '',
       );
 
@@ -99,7 +113,7 @@ describe('login under faults', () => {
       await alertSaying(alerts, attempt < 10 ? loginRefused : /^Too many failed logins/);
       alerts.length = 0;
     }
-    await expect(box(page, 'Password').inputValue()).resolves.toBe('guess-10');
+    await expect(passwordBox(page, 'guess-10')).resolves.toBe('guess-10');
   });
 });
 
