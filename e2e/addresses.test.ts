@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { saveScreenshot, setUpBrowser } from './support';
+import { saveScreenshot, setUpBrowser, withoutShareSheet } from './support';
 
 const { openApp } = setUpBrowser();
 
@@ -144,11 +144,7 @@ describe('sharing a recipe in a browser without a share sheet', () => {
   it('copies the address of the recipe and says so', async () => {
     const { page } = await openApp(`/recipes/${recipe.id}`, {
       loaded: titled,
-      context: { permissions: ['clipboard-read', 'clipboard-write'] },
-      beforeLoad: (opened) =>
-        void opened.addInitScript(() =>
-          Object.defineProperty(navigator, 'share', { value: undefined }),
-        ),
+      ...withoutShareSheet,
     });
     await heading(page, recipe.name).waitFor();
     await visible(page.getByRole('button', { name: 'Share recipe', exact: true })).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { saveScreenshot, setUpBrowser } from './support';
+import { saveScreenshot, setUpBrowser, withoutShareSheet } from './support';
 
 const { openApp } = setUpBrowser();
 
@@ -165,11 +165,7 @@ describe('shopping list', () => {
     const { recipe } = timed;
     const { page } = await openApp(`/recipes/${recipe.id}`, {
       loaded: titled,
-      context: { permissions: ['clipboard-read', 'clipboard-write'] },
-      beforeLoad: (opened) =>
-        void opened.addInitScript(() =>
-          Object.defineProperty(navigator, 'share', { value: undefined }),
-        ),
+      ...withoutShareSheet,
     });
     await heading(page, recipe.name).waitFor();
     await button(page, 'Add to shopping list').click();

@@ -69,6 +69,15 @@ export type OpenOptions = {
  * host (see launchOptions); a request that tries to, a page error or a console error fails the test
  * that caused it.
  */
+/** A browser without a share sheet whose clipboard the test may read: sharing falls back to copying. */
+export const withoutShareSheet: Pick<OpenOptions, 'context' | 'beforeLoad'> = {
+  context: { permissions: ['clipboard-read', 'clipboard-write'] },
+  beforeLoad: (opened) =>
+    void opened.addInitScript(() =>
+      Object.defineProperty(navigator, 'share', { value: undefined }),
+    ),
+};
+
 export function setUpBrowser() {
   let browser: Browser;
   let context: BrowserContext | undefined;

@@ -47,20 +47,11 @@ export function rawRequest(
 ): Promise<{ status: number; headers: IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
     const request = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers });
-    let answered = false;
     request.once('response', (response) => {
-      answered = true;
       response.resume();
       resolve({ status: response.statusCode ?? 0, headers: response.headers });
     });
-    // A server that refuses a large body answers and closes before the body is all sent: the
-    // write fails, and the answer still comes. Only a request closed without one fails.
-    request.on('error', (error: NodeJS.ErrnoException) => {
-      if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') reject(error);
-    });
-    request.once('close', () => {
-      if (!answered) reject(new Error(`No answer from ${url}`));
-    });
+    request.once('error', reject);
     request.end(init.body);
   });
 }
