@@ -13,11 +13,16 @@ import { recordsOf } from '../../lib/listReply';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SearchBanner } from './SearchBanner';
 import { styles } from './styles';
+import { TypedMatches } from './TypedMatches';
+import { useSearchAsYouType } from './useSearchAsYouType';
 import { colors } from '../../theme';
 
 const api = new SDKModule({ services: ['CategoryApi'] });
 
-/** A text search over recipe and cut names, or a recipe category from the server's list. */
+/**
+ * A text search over recipe and cut names, with matches by name, cut and ingredient as the cook
+ * types, or a recipe category from the server's list.
+ */
 export default function SearchScreen() {
   const nav = useAppNavigation();
   const categories = useQuery({
@@ -28,6 +33,7 @@ export default function SearchScreen() {
   });
   const [searchText, setSearchText] = useState('');
   const field = useRef<TextInput>(null);
+  const typedSearch = useSearchAsYouType(searchText);
 
   const search = () => {
     setSearchText('');
@@ -67,6 +73,7 @@ export default function SearchScreen() {
             <Text style={styles.goText}>GO</Text>
           </Pressable>
         </View>
+        <TypedMatches search={typedSearch} onOpen={(id) => nav.navigate('ViewRecipe', { id })} />
         <View style={styles.caption}>
           <Text style={styles.captionText}>Or just tap on category below</Text>
         </View>
