@@ -18,7 +18,8 @@ import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { isScalable } from '../../components/recipe/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
+import { isUnpublished, recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
+import { RecipeUnavailable } from '../../components/recipe/RecipeUnavailable';
 import { StepSwipe } from './StepSwipe';
 import { useStepKeys } from './useStepKeys';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
@@ -59,7 +60,13 @@ function CookPage({ id, step, servings }: CookPageProps) {
         onRetry={() => void recipe.refetch()}
         loading={<LoadingState onDark />}
       >
-        {(shown) => <CookSteps recipe={shown} step={step} servings={servings} />}
+        {(shown) =>
+          isUnpublished(shown) ? (
+            <RecipeUnavailable />
+          ) : (
+            <CookSteps recipe={shown} step={step} servings={servings} />
+          )
+        }
       </PageStates>
     </PageBackground>
   );

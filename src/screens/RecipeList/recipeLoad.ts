@@ -6,7 +6,7 @@ import { recordsOf } from '../../lib/listReply';
 import type { PageParams } from '../../navigation/routes';
 import { cutNamesFor, storedCutName } from './cutNames';
 import { categoryFilter, cutFilter, occasionFilter, searchFilter } from './recipeFilters';
-import { includedRecipes, joinById } from './recipeReplies';
+import { includedRecipes, joinById, publishedOnly } from './recipeReplies';
 
 export type RecipeListServices = SDKModule<'OccasionApi' | 'CategoryApi' | 'RecipeApi' | 'CutApi'>;
 
@@ -38,7 +38,7 @@ async function searchRecipes(
   if (cutName === undefined) return matches;
   try {
     const cut = await firstResult(api.CutApi.findOne(cutFilter(cutName)), signal);
-    return joinById(matches, includedRecipes(cut));
+    return joinById(matches, publishedOnly(includedRecipes(cut)));
   } catch (failure: unknown) {
     if (signal.aborted) throw failure;
     console.log(failure);

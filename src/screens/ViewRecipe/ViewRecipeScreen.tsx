@@ -21,7 +21,8 @@ import {
   isScalable,
 } from '../../components/recipe/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
+import { isUnpublished, recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
+import { RecipeUnavailable } from '../../components/recipe/RecipeUnavailable';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
@@ -93,7 +94,13 @@ function RecipePage({ id }: { id: Id }) {
         onRetry={() => void recipeQuery.refetch()}
         loading={<LoadingState onDark />}
       >
-        {(recipe) => <RecipeContent recipe={recipe} onRatePress={onRatePress} />}
+        {(recipe) =>
+          isUnpublished(recipe) ? (
+            <RecipeUnavailable />
+          ) : (
+            <RecipeContent recipe={recipe} onRatePress={onRatePress} />
+          )
+        }
       </PageStates>
       <RatingModal {...modalProps} />
     </PageBackground>
