@@ -21,11 +21,6 @@ async function southAfricanOutlets(serverUrl: string): Promise<OutletRecord[]> {
 
 const isRestaurant = (outlet: OutletRecord) => outlet.type === 'restaurants';
 
-function firstOfEachArea(outlets: OutletRecord[]): OutletRecord[] {
-  const areas = new Set<string>();
-  return outlets.filter((outlet) => !areas.has(outlet.area) && areas.add(outlet.area));
-}
-
 async function openLocator(): Promise<{ page: Page; outlets: OutletRecord[] }> {
   const { page, serverUrl } = await openApp();
   const outlets = (await southAfricanOutlets(serverUrl)).filter((outlet) => outlet.location);
@@ -50,7 +45,7 @@ async function choose(page: Page, dropdown: string, option: string): Promise<voi
 }
 
 describe('store locator in the browser', () => {
-  it('shows a marker for every demo outlet and one per restaurant area in Restaurants mode', async () => {
+  it('shows a marker for every demo outlet, and every restaurant by area in Restaurants mode', async () => {
     const { page, outlets } = await openLocator();
     expect(new Set(await markerTitles(page, outlets.length))).toEqual(
       new Set(outlets.map((outlet) => outlet.name)),
@@ -58,11 +53,25 @@ describe('store locator in the browser', () => {
     await saveScreenshot(page, 'locator-stores');
 
     await page.getByRole('button', { name: 'Restaurants', exact: true }).click();
-    const restaurants = firstOfEachArea(outlets.filter(isRestaurant));
+    const restaurants = outlets.filter(isRestaurant);
+    expect(restaurants).toHaveLength(9);
     expect(await markerTitles(page, restaurants.length)).toEqual(
       restaurants.map((outlet) => outlet.name),
     );
     await saveScreenshot(page, 'locator-restaurants');
+
+    // Western Cape has three restaurants: the map and "Search Store" show all three.
+    const westernCape = restaurants.filter((outlet) => outlet.area === 'Western Cape');
+    expect(westernCape).toHaveLength(3);
+    await choose(page, 'Search Area', 'Western Cape');
+    expect(await markerTitles(page, westernCape.length)).toEqual(
+      westernCape.map((outlet) => outlet.name),
+    );
+    await page.getByLabel('Search Store', { exact: true }).filter({ visible: true }).click();
+    for (const outlet of westernCape) {
+      await page.getByLabel(outlet.name, { exact: true }).filter({ visible: true }).waitFor();
+    }
+    await saveScreenshot(page, 'locator-restaurants-western-cape');
   });
 
   it('after a mode switch shows the area placeholder over the new mode’s whole list', async () => {
@@ -73,7 +82,7 @@ describe('store locator in the browser', () => {
     await expect(areaControl.textContent()).resolves.toContain('Western Cape');
 
     await page.getByRole('button', { name: 'Restaurants', exact: true }).click();
-    await markerTitles(page, firstOfEachArea(outlets.filter(isRestaurant)).length);
+    await markerTitles(page, outlets.filter(isRestaurant).length);
     await expect(areaControl.textContent()).resolves.not.toContain('Western Cape');
     await expect(areaControl.textContent()).resolves.toContain('Search Area');
     await saveScreenshot(page, 'locator-switched-mode');
