@@ -1,10 +1,11 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { map } from 'rxjs';
 
 import { SDKModule, type Filter, type Id } from '../../client';
 import { isRecord } from '../../lib/isRecord';
 import { queryFrom } from '../fromObservable';
 import { persisted } from '../queryClient';
-import { map } from 'rxjs';
+import { queryKeys } from '../queryKeys';
 
 /** What search as you type knows of one published recipe. */
 export type CatalogueEntry = {
@@ -18,8 +19,6 @@ export type CatalogueEntry = {
 
 /** The catalogue is asked for again at most once a day; meanwhile the saved one serves. */
 export const CATALOGUE_STALE_MS = 24 * 60 * 60 * 1000;
-
-export const catalogueKey = () => ['catalogue'] as const;
 
 /**
  * Every published recipe with only what the search index reads: its id and name, its cuts' names
@@ -84,14 +83,11 @@ export function catalogueOf(reply: unknown): CatalogueEntry[] {
 const api = new SDKModule({ services: ['RecipeApi'] });
 
 /** The published recipes' names, cuts and ingredients, saved for searching offline. */
-export const catalogueOptions = () =>
-  queryOptions({
-    queryKey: catalogueKey(),
-    queryFn: queryFrom(() => api.RecipeApi.find(catalogueFilter).pipe(map(catalogueOf))),
-    staleTime: CATALOGUE_STALE_MS,
-    ...persisted,
-  });
+export const catalogueQuery = () => ({
+  queryKey: queryKeys.catalogue(),
+  queryFn: queryFrom(() => api.RecipeApi.find(catalogueFilter).pipe(map(catalogueOf))),
+  staleTime: CATALOGUE_STALE_MS,
+  ...persisted,
+});
 
-export function useCatalogueQuery() {
-  return useQuery(catalogueOptions());
-}
+export const useCatalogue = () => useQuery(catalogueQuery());

@@ -4,10 +4,11 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { catalogueFilter, catalogueKey, catalogueOf } from '../../data/queries/catalogue';
+import { catalogueFilter, catalogueOf } from '../../data/queries/catalogue';
 import { createPersister, persistOptions } from '../../data/persister';
 import { createQueryClient, persisted } from '../../data/queryClient';
 import { QueryProvider } from '../../data/QueryProvider';
+import { queryKeys } from '../../data/queryKeys';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import SearchScreen from './SearchScreen';
@@ -201,8 +202,8 @@ describe('the saved catalogue', () => {
   /** Saves the catalogue as an earlier run left it, `age` ago. */
   async function saveCatalogue(age: number) {
     const earlier = createQueryClient();
-    earlier.getQueryCache().build(earlier, { queryKey: catalogueKey(), ...persisted });
-    earlier.setQueryData(catalogueKey(), catalogueOf(catalogueReply), {
+    earlier.getQueryCache().build(earlier, { queryKey: queryKeys.catalogue(), ...persisted });
+    earlier.setQueryData(queryKeys.catalogue(), catalogueOf(catalogueReply), {
       updatedAt: Date.now() - age,
     });
     await persistQueryClientSave({ queryClient: earlier, ...persistOptions(persister) });

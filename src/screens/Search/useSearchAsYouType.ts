@@ -1,6 +1,6 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 
-import { useCatalogueQuery } from '../../data/queries/catalogue';
+import { useCatalogue } from '../../data/queries/catalogue';
 import { buildCatalogueIndex, type CatalogueMatch } from './catalogueIndex';
 
 /** Matches show from this many typed letters on; one letter would match nearly everything. */
@@ -17,7 +17,7 @@ export type TypedSearch =
  * page opens (or read from the saved replies), and its index is built only once the cook types.
  */
 export function useSearchAsYouType(text: string): TypedSearch {
-  const catalogue = useCatalogueQuery();
+  const catalogue = useCatalogue();
   const typed = useDeferredValue(text).trim();
   const wanted = typed.length >= MIN_LETTERS;
   const [hasTyped, setHasTyped] = useState(false);
