@@ -18,7 +18,7 @@ export type CatalogueEntry = {
 };
 
 /** The catalogue is asked for again at most once a day; meanwhile the saved one serves. */
-export const CATALOGUE_STALE_MS = 24 * 60 * 60 * 1000;
+const CATALOGUE_STALE_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Every published recipe with only what the search index reads: its id and name, its cuts' names

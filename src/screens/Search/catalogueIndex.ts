@@ -13,7 +13,7 @@ export type CatalogueIndex = {
 };
 
 /** The most matches shown under the field. */
-export const MAX_MATCHES = 8;
+const MAX_MATCHES = 8;
 
 type Field = 'name' | 'cuts' | 'ingredients';
 const FIELDS: Field[] = ['name', 'cuts', 'ingredients'];

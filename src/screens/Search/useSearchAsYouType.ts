@@ -4,7 +4,7 @@ import { useCatalogue } from '../../data/queries/catalogue';
 import { buildCatalogueIndex, type CatalogueMatch } from './catalogueIndex';
 
 /** Matches show from this many typed letters on; one letter would match nearly everything. */
-export const MIN_LETTERS = 2;
+const MIN_LETTERS = 2;
 
 export type TypedSearch =
   | { kind: 'idle' }
