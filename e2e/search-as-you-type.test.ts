@@ -2,6 +2,7 @@
 // opening its recipe; they work from the saved catalogue when the server cannot be reached.
 import type { Page } from 'playwright-core';
 
+import { accessibilityFindings } from './axe';
 import { faultScopes, recipeShown, visible } from './recipePages';
 import { saveScreenshot, setUpBrowser } from './support';
 
@@ -29,6 +30,7 @@ describe('search as you type in the browser', () => {
     );
     expect(labels).toHaveLength(8);
     expect(labels.filter((label) => label.includes(', Ingredient: ')).length).toBeGreaterThan(0);
+    await expect(accessibilityFindings(page)).resolves.toEqual([]);
     await saveScreenshot(page, 'search-as-you-type-390');
     await page.setViewportSize({ width: 1280, height: 800 });
     await saveScreenshot(page, 'search-as-you-type-1280');

@@ -31,11 +31,11 @@ function _renderMatch(match: CatalogueMatch, onOpen: (id: Id) => void) {
       onPress={() => onOpen(match.id)}
       style={styles.match}
     >
-      <Text style={styles.matchName} numberOfLines={2}>
-        {match.name}
-      </Text>
-      <Text style={styles.matchedIn} numberOfLines={1}>
-        {what}
+      {/* One text, so that what is read out is what shows, in its order. */}
+      <Text numberOfLines={3}>
+        <Text style={styles.matchName}>{match.name}</Text>
+        {'\n'}
+        <Text style={styles.matchedIn}>{what}</Text>
       </Text>
     </Pressable>
   );

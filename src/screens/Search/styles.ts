@@ -60,7 +60,7 @@ export const styles = StyleSheet.create({
     borderTopColor: colors.divider,
   },
   matchName: { color: colors.text, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
-  matchedIn: { color: colors.textSecondary, fontSize: fontSizes.caption, marginTop: 2 },
+  matchedIn: { color: colors.textSecondary, fontSize: fontSizes.caption },
   caption: { ...frame, paddingVertical: space.s, alignItems: 'center' },
   captionText: { color: colors.textOnDark, fontSize: fontSizes.small },
   categoryRow: { ...frame, paddingVertical: 14, paddingHorizontal: space.l },
