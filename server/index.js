@@ -1,8 +1,19 @@
 'use strict';
 
+const fs = require('fs');
 const path = require('path');
 const loopback = require('loopback');
 const boot = require('loopback-boot');
+
+/**
+ * The store file holds password hashes and live tokens: readable by its owner only. The store
+ * rewrites the file in place, so the mode set here stays.
+ */
+function keepPrivate(file) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  fs.chmodSync(file, 0o600);
+}
 
 /**
  * Boots the development server and starts listening.
@@ -35,7 +46,10 @@ function start(options = {}) {
   app.set('loginLimits', options.loginLimits || {});
 
   const db = { name: 'db', connector: 'memory' };
-  if (options.dbFile) db.file = path.resolve(options.dbFile);
+  if (options.dbFile) {
+    db.file = path.resolve(options.dbFile);
+    keepPrivate(db.file);
+  }
 
   return new Promise((resolve, reject) => {
     boot(app, { appRootDir: __dirname, dataSources: { db } }, (bootError) => {
