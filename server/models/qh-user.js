@@ -5,7 +5,7 @@ const { isAllowedRedirect } = require('../lib/redirect');
 const { createOutbox } = require('../lib/outbox');
 const { httpError, notOffered } = require('../lib/errors');
 const { callerId, isAdmin, sameId } = require('../lib/caller');
-const { hashPassword } = require('../lib/passwords');
+const { checkPassword, hashPassword } = require('../lib/passwords');
 const { claimResetToken } = require('../lib/reset-tokens');
 
 const CONFIRMATION_MAIL_INTERVAL_MS = 60 * 1000;
@@ -36,6 +36,16 @@ module.exports = function (QHUser) {
     allowBlank: true,
     message: { max: `is longer than ${MAX_FULL_NAME_LENGTH} characters` },
   });
+
+  QHUser.prototype.hasPassword = function (plain, cb) {
+    const stored = this.password;
+    const done =
+      stored && typeof plain === 'string' && plain
+        ? checkPassword(plain, stored)
+        : Promise.resolve(false);
+    if (!cb) return done;
+    done.then((isMatch) => cb(null, isMatch), cb);
+  };
 
   // The model stores a finished hash as it is; the framework's own setter would hash in one go.
   QHUser.prototype.setPassword = function (newPassword, options, cb) {
