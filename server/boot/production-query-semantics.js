@@ -32,6 +32,10 @@ function patternOf(condition) {
   for (const operator of PATTERN_OPERATORS) {
     const pattern = condition[operator];
     if (typeof pattern === 'string') return { operator, pattern };
+    // The framework has already turned a `regexp` text into a RegExp by now.
+    if (pattern instanceof RegExp) {
+      return { operator, pattern: `/${pattern.source}/${pattern.flags}` };
+    }
   }
   return null;
 }
@@ -67,7 +71,8 @@ async function matchPatternsLinearly(Model, where) {
     const caseInsensitive =
       CASE_INSENSITIVE.includes(operator) ||
       (typeof condition.options === 'string' && condition.options.includes('i'));
-    const matcher = compilePattern(pattern, { caseInsensitive, slashed: operator === 'regexp' });
+    const slashed = operator === 'regexp';
+    const matcher = compilePattern(pattern, { caseInsensitive, slashed });
     if (!valuesOf.has(key)) valuesOf.set(key, await storedValues(Model, key));
     const matching = valuesOf
       .get(key)
