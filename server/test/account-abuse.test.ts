@@ -1,5 +1,4 @@
-import { statSync } from 'fs';
-import { mkdtempSync, rmSync } from 'fs';
+import { mkdtempSync, rmSync, statSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { DEMO_DATA, type DevServer, readOutbox, startDevServer, waitForMail } from './devServer';
