@@ -269,3 +269,38 @@ describe('a store kept in a file', () => {
     }
   }, 60000);
 });
+
+describe('the account pages', () => {
+  it.each(['/verified', '/reset-password?access_token=x'])(
+    '%s may not be framed or read as another type',
+    async (page) => {
+      const reply = await send(`${server.url}${page}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('x-frame-options')).toBe('DENY');
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    },
+  );
+
+  it.each([
+    ['a page of another site', { Origin: 'http://127.0.0.1:8080' }],
+    ['a cross-site request', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuse a reset form posted by %s, and keep its token', async (what, headers) => {
+    const email = `page-${what.length}@quellhaven.test`;
+    await confirmedAccount(email, 'page-pass-0');
+    const token = await resetToken(email);
+    const reply = await send(`${server.url}/reset-password`, {
+      method: 'POST',
+      headers: { 'Content-Type': FORM, ...headers },
+      body: new URLSearchParams({ token, newPassword: 'taken-over-1' }).toString(),
+    });
+    expect(reply.status).toBe(403);
+    const own = await send(`${server.url}/reset-password`, {
+      method: 'POST',
+      headers: { 'Content-Type': FORM, Origin: server.url },
+      body: new URLSearchParams({ token, newPassword: 'page-pass-1' }).toString(),
+    });
+    expect(own.status).toBe(200);
+    expect((await logIn(api, email, 'page-pass-1')).id).toBeTruthy();
+  });
+});
