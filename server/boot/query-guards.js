@@ -53,7 +53,8 @@ function checkInclude(Model, include, admin, limits, depth = 1) {
       checkWhere(scope.where, admin);
       if (Number(scope.limit) > limits.maxPageSize) scope.limit = limits.maxPageSize;
     }
-    if (nested && relation.modelTo) checkInclude(relation.modelTo, nested, admin, limits, depth + 1);
+    if (nested && relation.modelTo)
+      checkInclude(relation.modelTo, nested, admin, limits, depth + 1);
   }
 }
 

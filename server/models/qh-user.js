@@ -88,10 +88,7 @@ module.exports = function (QHUser) {
     } catch (error) {
       return next(error);
     }
-    claimResetToken(QHUser.app.models.AccessToken, ctx.req.accessToken.id).then(
-      () => next(),
-      next,
-    );
+    claimResetToken(QHUser.app.models.AccessToken, ctx.req.accessToken.id).then(() => next(), next);
   });
 
   // One reset mail a minute per address: each carries a live token, and a mailbox is no target.
