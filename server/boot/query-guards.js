@@ -141,9 +141,9 @@ function checkPatterns(key, condition, admin) {
 }
 
 /**
- * `and`, `or` and `nor` hold lists of conditions; patterns are at most 200 characters, and
- * only admins may send `regexp` (a pattern is matched by backtracking, and one bad pattern
- * would hold up every other request).
+ * `and`, `or` and `nor` hold lists of conditions; patterns are at most 200 characters (RE2's
+ * work grows with the pattern too), and only admins may send `regexp`, the producer's own
+ * maintenance operator. Patterns are matched in linear time (production-query-semantics.js).
  */
 function checkWhere(where, admin = false) {
   if (!where || typeof where !== 'object') return;
