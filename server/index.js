@@ -29,6 +29,8 @@ function keepPrivate(file) {
  *   confirmation link may send the browser on to (the producer's web host)
  * @param {{windowMs?: number, perAccount?: number, perAddress?: number}} [options.loginLimits]
  *   failed logins allowed per window, per account and per client address
+ * @param {number} [options.resetMailIntervalMs] least time between two reset mails to one address
+ *   (default a minute; 0 sends every one)
  * @param {boolean} [options.quiet] no log lines
  * @returns {Promise<{url: string, port: number, app: object, close: () => Promise<void>}>}
  */
@@ -44,6 +46,11 @@ function start(options = {}) {
   app.set('log', options.quiet ? () => {} : (line) => console.log(line));
   app.set('redirectOrigins', options.redirectOrigins || []);
   app.set('loginLimits', options.loginLimits || {});
+  const resetInterval = Number(options.resetMailIntervalMs);
+  app.set(
+    'resetMailIntervalMs',
+    Number.isFinite(resetInterval) && resetInterval >= 0 ? resetInterval : 60 * 1000,
+  );
 
   const db = { name: 'db', connector: 'memory' };
   if (options.dbFile) {

@@ -9,7 +9,6 @@ const { checkPassword, hashPassword } = require('../lib/passwords');
 const { claimResetToken } = require('../lib/reset-tokens');
 
 const CONFIRMATION_MAIL_INTERVAL_MS = 60 * 1000;
-const RESET_MAIL_INTERVAL_MS = 60 * 1000;
 const MAX_FULL_NAME_LENGTH = 100;
 
 // What a user may write to their own account: what the registration page sends, and later the
@@ -99,8 +98,9 @@ module.exports = function (QHUser) {
     const address = email.trim().toLowerCase();
     if (!address) return next();
     const now = Date.now();
+    const interval = QHUser.app.get('resetMailIntervalMs');
     for (const [known, at] of lastResetMail) {
-      if (now - at >= RESET_MAIL_INTERVAL_MS) lastResetMail.delete(known);
+      if (now - at >= interval) lastResetMail.delete(known);
     }
     if (lastResetMail.has(address)) {
       return next(
