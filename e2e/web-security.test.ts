@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
+import { appSources, contentSecurityPolicy } from '../scripts/web/securityHeaders';
 import { launchOptions } from './chromium';
 import { openFirstRecipeFromHome, recipeShown } from './recipePages';
 import { setUpBrowser } from './support';
@@ -36,6 +37,21 @@ describe('the served web build', () => {
       expect(policy).toContain("script-src 'self'");
       expect(policy).toContain(`img-src 'self' data: blob: ${new URL(serverUrl()).origin}`);
     }
+  });
+
+  it("builds a producer's policy from the build settings", () => {
+    const policy = contentSecurityPolicy(
+      appSources({
+        EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/',
+        EXPO_PUBLIC_IMAGE_HOST: 'https://images.example.com',
+        EXPO_PUBLIC_WEB_HOST: 'https://www.example.com/',
+        EXPO_PUBLIC_MAP_TILE_URL: 'https://{s}.tiles.example.com/{z}/{x}/{y}.png',
+      }),
+    );
+    const hosts =
+      'https://api.example.com https://images.example.com https://www.example.com https://*.tiles.example.com';
+    expect(policy).toContain(`img-src 'self' data: blob: ${hosts};`);
+    expect(policy).toContain(`connect-src 'self' ${hosts};`);
   });
 
   it('answers only GET and HEAD', async () => {
