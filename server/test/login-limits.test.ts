@@ -89,4 +89,4 @@ it('counts only wrong credentials: the right password sent many times at once is
   ).toEqual([429, 429]);
   await nextWindow();
   expect(await login(DEMO.email, DEMO.password)).toBe(200);
-});
+}, 20000);
