@@ -170,6 +170,12 @@ function startChild(label, args, env) {
 for (const signal of SIGNALS) {
   process.on(signal, () => stopAll(signal === 'SIGINT' ? 0 : 128 + os.constants.signals[signal]));
 }
+// Killing `npm start` ends npm and its shell but not this launcher; once its parent is gone (the
+// launcher is handed to another), it stops the children as if the signal had reached it.
+const parentPid = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parentPid) stopAll(1, '`npm start` has ended');
+}, 1000).unref();
 for (const event of ['uncaughtException', 'unhandledRejection']) {
   process.on(event, (error) => {
     console.error(error);
