@@ -89,7 +89,9 @@ function lanEnvironment() {
       settings.DEMO_USER_PASSWORD
         ? 'Demo account: demo@quellhaven.test with the password in DEMO_USER_PASSWORD.'
         : `Demo account for this run: demo@quellhaven.test, password ${password}`,
-      settings.DB_FILE ? `(a store kept in ${settings.DB_FILE} keeps its passwords)` : null,
+      settings.DB_FILE
+        ? `(the demo accounts in ${settings.DB_FILE} get this password for the run)`
+        : null,
       '',
     ]
       .filter((line) => line !== null)
