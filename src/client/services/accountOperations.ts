@@ -47,6 +47,7 @@ export function accountServerOperations(path: string) {
         { credentials },
         false,
         customHeaders,
+        'record',
       ).pipe(
         map((reply) => {
           const token = (reply ?? {}) as LoginReply;
@@ -69,6 +70,7 @@ export function accountServerOperations(path: string) {
         undefined,
         false,
         customHeaders,
+        'nothing',
       );
     },
 
@@ -87,6 +89,7 @@ export function accountServerOperations(path: string) {
         undefined,
         false,
         customHeaders,
+        'nothing',
       );
     },
   };
@@ -109,6 +112,7 @@ export function logoutWithTokenHeader(
     undefined,
     false,
     (headers) => ({ ...headers, 'X-Access-Token': tokenId }),
+    'nothing',
   );
 }
 
@@ -120,7 +124,16 @@ export function accountSessionOperations(path: string) {
       const id = userId === undefined || userId === null ? '__anonymous__' : userId;
       const urlParams: Params = {};
       if (filter !== null) urlParams.filter = filter ?? {};
-      return this.request('GET', this.apiUrl(`/${path}/:id`), { id }, urlParams);
+      return this.request(
+        'GET',
+        this.apiUrl(`/${path}/:id`),
+        { id },
+        urlParams,
+        undefined,
+        false,
+        undefined,
+        'record',
+      );
     },
 
     getCachedCurrent(this: BaseLoopBackApi): unknown {
