@@ -11,7 +11,10 @@ export function accountFailureText(opening: string, failure: unknown): string {
   if (failure instanceof RequestFailure && failure.status === 429 && failure.error) {
     return failure.message;
   }
-  return `${opening} ${failureSentence(failure)} Please try again.`;
+  const sentence = failureSentence(failure);
+  return /try again/i.test(sentence)
+    ? `${opening} ${sentence}`
+    : `${opening} ${sentence} Please try again.`;
 }
 
 /** The server answered `status` (a refusal it gives for a reason the page knows). */

@@ -127,7 +127,9 @@ describe.each(pages.map((of) => [of.name, of] as const))('%s', (_, of) => {
     answer(of, () => ({ status: 503, body: '<html>Service Unavailable</html>' }));
     open(of);
     expect(await screen.findByText(of.failed)).toBeOnTheScreen();
-    expect(screen.getByText("Couldn't reach the server.")).toBeOnTheScreen();
+    expect(
+      screen.getByText('The server had a problem. Please try again shortly.'),
+    ).toBeOnTheScreen();
     if (of.emptyText) expect(screen.queryByText(of.emptyText)).toBeNull();
     const sentBefore = transport().requests.length;
     answer(of, (request) => ({ body: request.good }));

@@ -92,7 +92,7 @@ describe('the recipe page and favourites, failed', () => {
       'recipe',
       '/api/Recipes/7',
       { status: 500, body: { error: {} } },
-      "Couldn't reach the server.",
+      'The server had a problem. Please try again shortly.',
     ],
     ['recipe', '/api/Recipes/7', 'network-failure', "Couldn't reach the server."],
     ['recipe', '/api/Recipes/7', { status: 404, body: { error: {} } }, "This couldn't be found."],
@@ -103,12 +103,17 @@ describe('the recipe page and favourites, failed', () => {
       { body: { ...rump, ingredientCategories: [{ id: 1, ingredients: 'x' }] } },
       "The server's reply couldn't be read.",
     ],
-    ['favourites', '/api/QHUsers/5', { status: 503, body: '<html>' }, "Couldn't reach the server."],
+    [
+      'favourites',
+      '/api/QHUsers/5',
+      { status: 503, body: '<html>' },
+      'The server had a problem. Please try again shortly.',
+    ],
     [
       'favourites',
       '/api/Favourites',
       { status: 500, body: { error: {} } },
-      "Couldn't reach the server.",
+      'The server had a problem. Please try again shortly.',
     ],
     ['favourites', '/api/Favourites', { body: { id: 1 } }, "The server's reply couldn't be read."],
   ])(

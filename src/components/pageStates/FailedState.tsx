@@ -1,23 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RetryButton } from './RetryButton';
-import { failureSentences, type FailureKind } from '../../data/failureKind';
+import { failureSentence, failureSentences, type FailureKind } from '../../data/failureKind';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 export type FailedStateProps = {
   /** What could not be loaded, as the sentence names it: "the recipes". */
   what: string;
   why: FailureKind;
+  /** The failure itself, when there is one: a busy server's says when to try again. */
+  failure?: unknown;
   onRetry: () => void;
 };
 
 /** A calm card in the page's middle: what could not be loaded, why, and "Try again". */
-export function FailedState({ what, why, onRetry }: FailedStateProps) {
+export function FailedState({ what, why, failure, onRetry }: FailedStateProps) {
+  const reason = why === 'busy' && failure ? failureSentence(failure) : failureSentences[why];
   return (
     <View style={styles.page}>
       <View style={styles.card} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.title}>{`Couldn't load ${what}.`}</Text>
-        <Text style={styles.reason}>{failureSentences[why]}</Text>
+        <Text style={styles.reason}>{reason}</Text>
         <RetryButton onPress={onRetry} />
       </View>
     </View>

@@ -27,7 +27,8 @@ export function PageStates<T>({ query, what, onRetry, loading, children }: PageS
   const online = useConnection() === 'online';
   const state = pageStateOf(query, online);
   if (state.kind === 'loading') return <>{loading ?? <LoadingState />}</>;
-  if (state.kind === 'failed') return <FailedState what={what} why={state.why} onRetry={onRetry} />;
+  if (state.kind === 'failed')
+    return <FailedState what={what} why={state.why} failure={state.failure} onRetry={onRetry} />;
   return (
     <View style={styles.page}>
       {state.stale && (

@@ -71,7 +71,7 @@ describe('forgotten password', () => {
     [
       'the server fails',
       { status: 503, body: '<html>Service Unavailable</html>' },
-      "Couldn't ask for the reset. Couldn't reach the server. Please try again.",
+      "Couldn't ask for the reset. The server had a problem. Please try again shortly.",
     ],
     [
       'the server cannot be reached',

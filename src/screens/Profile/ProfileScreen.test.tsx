@@ -18,6 +18,7 @@ const tokenReply = { id: 'token-secret-1', ttl: 1209600, created: '2026-01-01', 
 const secret = 'Braai Secret 1';
 type Answer = Parameters<RecordingTransport['on']>[1];
 const notReached = "Couldn't log in. Couldn't reach the server. Please try again.";
+const serverFault = "Couldn't log in. The server had a problem. Please try again shortly.";
 const unreadable = "Couldn't log in. The server's reply couldn't be read. Please try again.";
 
 const transport = recordEachTest();
@@ -125,11 +126,11 @@ describe('login', () => {
 
   it.each<[string, Answer, string]>([
     ['cannot be reached', 'network-failure', notReached],
-    ['fails', { status: 500, body: { error: { message: 'boom' } } }, notReached],
+    ['fails', { status: 500, body: { error: { message: 'boom' } } }, serverFault],
     [
       'answers with a proxy page',
       { status: 503, body: '<html>Service Unavailable</html>' },
-      notReached,
+      serverFault,
     ],
     [
       'limits failed logins',
