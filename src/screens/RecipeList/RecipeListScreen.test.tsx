@@ -201,7 +201,8 @@ describe('search list', () => {
 
 describe('first-load failures', () => {
   const serverError: Reply = { status: 500, body: { error: { message: 'down' } } };
-  const unreachable = 'The server had a problem. Please try again shortly.';
+  const unreachable = "Couldn't reach the server.";
+  const serverFault = 'The server had a problem. Please try again shortly.';
   const unreadable = "The server's reply couldn't be read.";
   it.each<[string, PageParams['RecipeList'], string, Reply | 'network-failure', string]>([
     ['occasion, server error', occasion, '/api/Occasions/findOne', serverError, serverFault],
