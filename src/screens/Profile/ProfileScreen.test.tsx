@@ -112,7 +112,7 @@ describe('login', () => {
   it('when the server refuses the credentials shows the alert with one "Ok" and stays logged out', async () => {
     transport().on(
       { method: 'POST', path: '/api/QHUsers/login' },
-      { status: 401, body: { error: { message: 'login failed' } } },
+      { status: 401, body: { error: { message: 'login failed', code: 'LOGIN_FAILED' } } },
     );
     await openLoggedOut();
     await fillIn('cook@example.com', secret);
@@ -127,6 +127,13 @@ describe('login', () => {
   it.each<[string, Answer, string]>([
     ['cannot be reached', 'network-failure', notReached],
     ['fails', { status: 500, body: { error: { message: 'boom' } } }, serverFault],
+    [
+      'answers 401 without its login-failure code',
+      { status: 401, body: '<html>Proxy login</html>' },
+      "Couldn't log in. The server turned this request down. Please try again.",
+    ],
+    ['answers with a captive portal page', { status: 200, body: '<html>Wi-Fi</html>' }, unreadable],
+    ['answers with a token of the wrong type', { body: { id: 12345, userId: 5 } }, unreadable],
     [
       'answers with a proxy page',
       { status: 503, body: '<html>Service Unavailable</html>' },
@@ -152,6 +159,7 @@ describe('login', () => {
       expect(Alert.alert).not.toHaveBeenCalledWith('', loginRefused, expect.anything());
       expect(screen.getByLabelText('Email')).toHaveDisplayValue('Cook@example.com');
       expect(screen.getByLabelText('Password')).toHaveDisplayValue(secret);
+      expect(new LoopBackAuth().getAccessTokenId()).toBeUndefined();
 
       await userEvent.setup().press(screen.getByRole('button', { name: 'Login' }));
       expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();

@@ -22,6 +22,7 @@ import { recordEachTest } from '../../test/recordEachTest';
 import { type Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { consoleText, freshSession, loggedInAs } from '../../test/session';
+import { ForgottenSessionWatch } from '../../session/ForgottenSessionWatch';
 import { muteFunctionParamWarning } from './routeParamWarning';
 import { favouriteTexts } from './useFavourite';
 import ViewRecipeScreen from './ViewRecipeScreen';
@@ -72,6 +73,18 @@ function pageWithButton(label: string, action: (tools: PageTools) => void) {
 const PageWithEarlyTap = pageWithButton('tap before the check', ({ params }) =>
   params.toggleFavourites?.(),
 );
+
+// The recipe page with the app's watch that ends a session the server refused.
+function PageWithSessionWatch() {
+  return (
+    <>
+      <ForgottenSessionWatch />
+      <ViewRecipeScreen />
+    </>
+  );
+}
+
+const notSavedText = 'The change to your favourites was not saved. Please try again.';
 
 const transport = recordEachTest();
 
@@ -182,6 +195,21 @@ describe('favourite control', () => {
       undefined,
       undefined,
     );
+  });
+
+  it('turns the text back when the refusal also ends the session', async () => {
+    loggedInAs(5);
+    transport().hold({ method: 'PUT', path: '/api/Favourites/toggle' });
+    renderWithNavigation(PageWithSessionWatch, 'ViewRecipe', { id: 7 }, withHeader);
+    await screen.findByText('Braaied rump');
+    await userEvent.setup().press(await button(favouriteTexts.add));
+    expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
+    await act(async () => transport().held()[0].resolve({ status: 401, body: { error: {} } }));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(notSavedText, undefined, undefined),
+    );
+    expect(new LoopBackAuth().getAccessTokenId()).toBeUndefined();
+    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
   });
 
   it('undoes only the refused tap of two on their way', async () => {
