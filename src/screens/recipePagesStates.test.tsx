@@ -95,7 +95,6 @@ describe('the recipe page and favourites, failed', () => {
       'The server had a problem. Please try again shortly.',
     ],
     ['recipe', '/api/Recipes/7', 'network-failure', "Couldn't reach the server."],
-    ['recipe', '/api/Recipes/7', { status: 404, body: { error: {} } }, "This couldn't be found."],
     ['recipe', '/api/Recipes/7', { body: [rump] }, "The server's reply couldn't be read."],
     [
       'recipe',
@@ -141,7 +140,16 @@ describe('the recipe page and favourites, failed', () => {
     },
   );
 
-  it('favourites sends a user the server no longer knows to log in, showing "Loading..."', async () => {
+  it('a recipe that does not exist offers the way back, not a retry', async () => {
+    transport().on({ method: 'GET', path: '/api/Recipes/7' }, { status: 404, body: { error: {} } });
+    open(pages.recipe);
+    expect(await screen.findByText("This couldn't be found.")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByText('Route Occasion')).toBeOnTheScreen();
+  });
+
+  it('favourites sends a user the server no longer knows to log in', async () => {
     transport().on({ method: 'GET', path: '/api/QHUsers/5' }, { status: 401, body: { error: {} } });
     open(pages.favourites);
     expect(await screen.findByText('Route Profile')).toBeOnTheScreen();

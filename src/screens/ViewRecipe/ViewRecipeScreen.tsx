@@ -65,6 +65,7 @@ export default function ViewRecipeScreen() {
  */
 function RecipePage({ id }: { id: Id }) {
   const queryClient = useQueryClient();
+  const nav = useAppNavigation();
   // The favourite check goes out before the recipe request.
   useFavourite(api, id);
   const recipeQuery = useQuery({
@@ -87,6 +88,7 @@ function RecipePage({ id }: { id: Id }) {
         query={recipeQuery}
         what="this recipe"
         onRetry={() => void recipeQuery.refetch()}
+        onBack={nav.leave}
         loading={<LoadingState onDark />}
       >
         {(recipe) => <RecipeContent recipe={recipe} onRatePress={onRatePress} />}

@@ -204,7 +204,11 @@ describe('favourite control', () => {
     await screen.findByText('Braaied rump');
     await userEvent.setup().press(await button(favouriteTexts.add));
     expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
-    await act(async () => transport().held()[0].resolve({ status: 401, body: { error: {} } }));
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ status: 401, body: { error: {} } }),
+    );
     await waitFor(() =>
       expect(Alert.alert).toHaveBeenCalledWith(notSavedText, undefined, undefined),
     );
