@@ -8,3 +8,19 @@ export function recordsOf<T extends object>(reply: unknown): T[] {
   if (!Array.isArray(reply)) throw new TypeError('The reply is not a list');
   return reply.filter((item): item is T => isRecord(item));
 }
+
+/**
+ * The records of a list reply whose `field` is text, the others left out. A list that held records
+ * and none of them readable is a reply the page cannot read: it fails, so the page says so with
+ * "Try again" instead of showing nothing.
+ */
+export function readableRecords<T extends object>(reply: unknown, field: string): T[] {
+  const records = recordsOf<T>(reply);
+  const readable = records.filter(
+    (record) => typeof (record as Record<string, unknown>)[field] === 'string',
+  );
+  if (readable.length === 0 && (reply as unknown[]).length > 0) {
+    throw new TypeError(`No record of the reply has a readable ${field}`);
+  }
+  return readable;
+}
