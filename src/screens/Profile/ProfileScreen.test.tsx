@@ -8,7 +8,7 @@ import { settings } from '../../settings';
 import type { RecordingTransport } from '../../test/recordingTransport';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import ProfileScreen, { loginRefused, missingDetails } from './ProfileScreen';
+import ProfileScreen, { loginRefused, missingDetails, unreadableEmail } from './ProfileScreen';
 import { consoleText, freshSession, loggedInAs } from '../../test/session';
 
 jest.mock('../../platform/platformName', () => ({ platformName: () => 'android' }));
@@ -382,3 +382,17 @@ describe('profile page states of a logged-in user', () => {
     }
   });
 });
+
+it.each([
+  ['a number', 12345],
+  ['missing', undefined],
+])(
+  'says the e-mail address could not be read when the profile holds it as %s',
+  async (_, email) => {
+    loggedInAs(5);
+    transport().on({ method: 'GET', path: '/api/QHUsers/5' }, { body: { id: 5, email } });
+    renderWithNavigation(ProfileScreen, 'Profile');
+    expect(await screen.findByText(unreadableEmail)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+  },
+);

@@ -44,7 +44,11 @@ const LOGIN_REFUSED_CODES = ['LOGIN_FAILED', 'LOGIN_FAILED_EMAIL_NOT_VERIFIED'] 
 /** The server's name for nobody logged in, as `getCurrent` asks for it. */
 const VISITOR = '__anonymous__';
 
-const emailOf = (user: QHUserFields) => (typeof user.email === 'string' ? user.email : '');
+export const unreadableEmail = "Your e-mail address couldn't be read.";
+
+/** The address as the page shows it; one the reply holds in a form of its own is said so, not left out. */
+const emailOf = (user: QHUserFields) =>
+  typeof user.email === 'string' ? user.email : unreadableEmail;
 
 type TokenRecord = LoginReply & { id: string; userId: Id };
 
