@@ -52,8 +52,8 @@ async function alertSaying(alerts: string[], text: string | RegExp): Promise<voi
 
 /** The faults that keep a request from its answer, and what the account pages say for them. */
 const notAnswered: [FaultMode, RegExp][] = [
-  ['status-500-json', /Couldn't reach the server\. Please try again\.$/],
-  ['status-503-html', /Couldn't reach the server\. Please try again\.$/],
+  ['status-500-json', /The server had a problem\. Please try again shortly\.$/],
+  ['status-503-html', /The server had a problem\. Please try again shortly\.$/],
   ['reset', /Couldn't reach the server\. Please try again\.$/],
   ['down', /Couldn't reach the server\. Please try again\.$/],
   ['hang', /Couldn't reach the server\. Please try again\.$/],
