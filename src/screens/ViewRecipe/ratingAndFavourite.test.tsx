@@ -158,6 +158,12 @@ describe('favourite control', () => {
     await events.press(await button(favouriteTexts.add));
     expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(2);
+    // Answered, so that no toggle is left to time out after the test.
+    await act(async () =>
+      transport()
+        .held()
+        .forEach((held) => held.resolve({ body: { id: 1 } })),
+    );
   });
 
   it("ignores a tap made before the page's own check has answered", async () => {
@@ -278,6 +284,11 @@ describe('rating box', () => {
       'recipeId',
       'qHUserId',
     ]);
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ body: { id: 3, value: 4 } }),
+    );
   });
 
   it.each([true, false])(
