@@ -76,7 +76,8 @@ async function passwordBox(page: Page, expected: string): Promise<string> {
 describe('login under faults', () => {
   it.each<[FaultMode, RegExp | string, boolean]>([
     ...notAnswered.map(([mode, text]): [FaultMode, RegExp, boolean] => [mode, text, true]),
-    ['status-401', loginRefused, false],
+    // A 401 without the server's login-failure code says nothing of the credentials.
+    ['status-401', /The server turned this request down\. Please try again\.$/, true],
   ])(
     '%s: the right message, the boxes as they should be, and Login works again',
     async (mode, text, keepsPassword) => {
