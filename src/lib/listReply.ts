@@ -10,17 +10,22 @@ export function recordsOf<T extends object>(reply: unknown): T[] {
 }
 
 /**
- * The records of a list reply whose `field` is text, the others left out. A list that held records
- * and none of them readable is a reply the page cannot read: it fails, so the page says so with
- * "Try again" instead of showing nothing.
+ * The records of a list reply that a page can read: those whose `readable` field is text, or that
+ * pass the `readable` test. A list that held records and none of them readable is a reply the page
+ * cannot read: it fails, so the page says so with "Try again" instead of showing nothing.
  */
-export function readableRecords<T extends object>(reply: unknown, field: string): T[] {
+export function readableRecords<T extends object>(
+  reply: unknown,
+  readable: string | ((record: T) => boolean),
+): T[] {
   const records = recordsOf<T>(reply);
-  const readable = records.filter(
-    (record) => typeof (record as Record<string, unknown>)[field] === 'string',
-  );
-  if (readable.length === 0 && (reply as unknown[]).length > 0) {
-    throw new TypeError(`No record of the reply has a readable ${field}`);
+  const isReadable =
+    typeof readable === 'string'
+      ? (record: T) => typeof (record as Record<string, unknown>)[readable] === 'string'
+      : readable;
+  const shown = records.filter(isReadable);
+  if (shown.length === 0 && (reply as unknown[]).length > 0) {
+    throw new TypeError('No record of the reply can be read');
   }
-  return readable;
+  return shown;
 }

@@ -115,6 +115,12 @@ describe('the recipe page and favourites, failed', () => {
       'The server had a problem. Please try again shortly.',
     ],
     ['favourites', '/api/Favourites', { body: { id: 1 } }, "The server's reply couldn't be read."],
+    [
+      'favourites',
+      '/api/Favourites',
+      { body: [{ id: 1, value: true, recipe: { id: 7, name: 404 } }] },
+      "The server's reply couldn't be read.",
+    ],
   ])(
     '%s, when %s answers %j, says why, stays and recovers by "Try again"',
     async (name, path, reply, why) => {

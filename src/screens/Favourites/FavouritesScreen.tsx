@@ -2,7 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoopBackAuth, RequestFailure, SDKModule, UnreadableReply, type Id } from '../../client';
+import {
+  LoopBackAuth,
+  RequestFailure,
+  SDKModule,
+  UnreadableReply,
+  type Id,
+  type RecipeFields,
+} from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { PageStates } from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
@@ -12,6 +19,7 @@ import { queryKeys } from '../../data/queryKeys';
 import { useAppNavigation, useFocusEffect } from '../../navigation/useAppNavigation';
 import { onSessionEnded } from '../../session/forgottenSession';
 import { loggedInUserId } from '../../session/sessionUser';
+import { readableRecords } from '../../lib/listReply';
 import { favouriteRecipes, favouritesFilter } from './favouriteRecipes';
 import { colors, fontSizes, fontWeights } from '../../theme';
 
@@ -37,7 +45,8 @@ async function loadFavourites({ signal }: { signal: AbortSignal }) {
   const reply = await queryFrom(() => api.FavouriteApi.find(favouritesFilter(userId)))({ signal });
   const recipes = favouriteRecipes(reply);
   if (!recipes) throw new Error('The favourites reply is not a list');
-  return recipes;
+  // Cards whose recipe has no text name are left out; none left of some is a reply not read.
+  return readableRecords<RecipeFields>(recipes, 'name');
 }
 
 /** The server does not know the session: whoever is here is a visitor now. */
