@@ -9,6 +9,9 @@ import ForgotPasswordScreen, { forgotPasswordTexts } from './ForgotPasswordScree
 
 type Answer = Parameters<RecordingTransport['on']>[1];
 
+const resetMailLimit =
+  'A reset mail was sent to this address less than a minute ago. Please check your inbox, or try again in a minute.';
+
 const transport = recordEachTest();
 
 beforeEach(() => {
@@ -86,6 +89,11 @@ describe('forgotten password', () => {
       'an empty 200 comes back',
       { status: 200 },
       "Couldn't ask for the reset. The server's reply couldn't be read. Please try again.",
+    ],
+    [
+      'the server has sent a mail a moment ago',
+      { status: 429, body: { error: { statusCode: 429, message: resetMailLimit } } },
+      resetMailLimit,
     ],
     [
       'the server fails',
