@@ -104,6 +104,8 @@ describe('the favourites of a logged-in user under bad replies', () => {
     ['the favourites', '^/api/Favourites$', 'status-500-json', serverFault],
     ['the favourites', '^/api/Favourites$', 'status-503-html', serverFault],
     ['the favourites', '^/api/Favourites$', 'captive-portal', unreadable],
+    // No favourite's recipe keeps a text name: nothing to show, so the reply couldn't be read.
+    ['the favourites', '^/api/Favourites$', 'wrong-types', unreadable],
     ['the favourites', '^/api/Favourites$', 'cut-json', unreadable],
     ['the favourites', '^/api/Favourites$', 'list-record-swap', unreadable],
     ['the favourites', '^/api/Favourites$', 'reset', reach],
@@ -122,7 +124,7 @@ describe('the favourites of a logged-in user under bad replies', () => {
     await pictureButtons(page).first().waitFor();
   });
 
-  it.each<FaultMode>(['wrong-types', 'hostile-text', 'huge-list'])(
+  it.each<FaultMode>(['hostile-text', 'huge-list'])(
     '%s: shows cards or nothing, without failing',
     async (mode) => {
       const page = await scopes.open(openApp, `favourites-${mode}`);
