@@ -1,5 +1,5 @@
 import type { GeoPoint } from '../client';
-import { hasPosition, type Outlet } from '../screens/Location/outlets';
+import { hasPosition, type Outlet } from '../lib/outlets';
 
 export type LatLng = { lat: number; lng: number };
 

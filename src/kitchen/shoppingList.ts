@@ -1,4 +1,4 @@
-import { adjustServings } from '../components/recipe/adjustServings';
+import { adjustServings } from './adjustServings';
 
 /** One ingredient of one recipe on the list, at the servings chosen when it was added. */
 export type ShoppingEntry = {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
-import { PageHeading } from './PageHeading';
+import { PageHeading } from '../routes/PageHeading';
 import { ProducerLogo } from './ProducerLogo';
 import { colors } from '../theme';
 

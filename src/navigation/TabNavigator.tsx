@@ -8,14 +8,14 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformName } from '../platform/platformName';
-import { pageTable } from './pageTable';
+import { pageTable } from '../routes/pageTable';
 import {
   hiddenTabPages,
   NavigatorIds,
   sectionRouteName,
   tabPages,
   type TabParamList,
-} from './routes';
+} from '../routes/routes';
 import { sectionStackOf } from './SectionStack';
 import { colors } from '../theme';
 

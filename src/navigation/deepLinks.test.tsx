@@ -5,7 +5,7 @@ import { NavigationRoot } from '../AppRoot';
 import { muteFunctionParamWarning } from '../screens/ViewRecipe/routeParamWarning';
 import { recordEachTest } from '../test/recordEachTest';
 import { TestQueryProvider } from '../test/testQueryProvider';
-import { linking } from './linking';
+import { linking } from '../routes/linking';
 import { RootNavigator } from './RootNavigator';
 
 // The home page under the recipe is a stand-in; the recipe page is the real one.

@@ -5,7 +5,7 @@ import type * as ReactNativeModule from 'react-native';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
 import { renderApp } from '../test/renderApp';
-import type * as AppNavigationModule from './useAppNavigation';
+import type * as AppNavigationModule from '../routes/useAppNavigation';
 
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -47,7 +47,9 @@ jest.mock('../screens/Hot/HotScreen', () =>
 jest.mock('../screens/ViewRecipe/ViewRecipeScreen', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { Text, View } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  const { useRouteParams } = jest.requireActual<typeof AppNavigationModule>('./useAppNavigation');
+  const { useRouteParams } = jest.requireActual<typeof AppNavigationModule>(
+    '../routes/useAppNavigation',
+  );
   const { default: AskingPage } = jest
     .requireActual('../test/askingPage')
     .askingPage('Recipe page', [{ name: 'Location' }]);

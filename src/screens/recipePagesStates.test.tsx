@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { RecipeFields } from '../client';
 import * as queryClientModule from '../data/queryClient';
 import { queryKeys } from '../data/queryKeys';
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '../routes/routes';
 import { recordEachTest } from '../test/recordEachTest';
 import type { Reply } from '../test/recordingTransport';
 import { renderWithNavigation } from '../test/renderWithNavigation';

@@ -10,7 +10,7 @@ import { queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { displayText } from '../../lib/displayText';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { cutsChart } from './cutOverlays';
 import { chartOverlayFor, serverPhotoUrl, shippedPhotoFor } from './cutPictures';
 import { styles } from './styles';

@@ -4,7 +4,7 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 
 import type { RecipeFields } from '../../client';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { settings } from '../../settings';
 import { recordEachTest } from '../../test/recordEachTest';
 import { freshSession, loggedInAs } from '../../test/session';

@@ -9,7 +9,7 @@ import { RecipeCardList } from '../../components/RecipeCardList';
 import { queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
-import { useAppNavigation, useFocusEffect } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useFocusEffect } from '../../routes/useAppNavigation';
 import { loggedInUserId } from '../../session/sessionUser';
 import { favouriteRecipes, favouritesFilter } from './favouriteRecipes';
 import { colors, fontSizes, fontWeights } from '../../theme';

@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { SDKModule } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { mutationFrom } from '../../data/fromObservable';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField } from '../../forms/AccountField';

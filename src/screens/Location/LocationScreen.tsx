@@ -11,10 +11,10 @@ import OutletMap from './OutletMap';
 import { OutletDropdown, dropdownItems } from '../../components/locator/OutletDropdown';
 import type { OutletMapHandle } from './OutletMap.types';
 import { displayText } from '../../lib/displayText';
-import { positionedOutlets, type PositionedOutlet } from './outlets';
+import { positionedOutlets, type PositionedOutlet } from '../../lib/outlets';
 import { useStoreLocator } from './useStoreLocator';
 import { NearestStores } from './NearestStores';
-import { NavigatorIds } from '../../navigation/routes';
+import { NavigatorIds } from '../../routes/routes';
 import { colors } from '../../theme';
 
 /** Width over height of the window when the page is first loaded; every longitude span follows it. */

@@ -17,7 +17,7 @@ import {
   positionedOutlets,
   type Outlet,
   type OutletGroups,
-} from './outlets';
+} from '../../lib/outlets';
 import { useLaterTimers } from './useLaterTimers';
 
 const api = new SDKModule({ services: ['RegionApi', 'StoreApi'] });

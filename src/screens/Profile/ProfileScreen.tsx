@@ -16,7 +16,7 @@ import { LoadingState, PageStates } from '../../components/pageStates';
 import { mutationFrom, queryFrom } from '../../data/fromObservable';
 import { forgetUserData } from '../../data/persister';
 import { queryKeys } from '../../data/queryKeys';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { installationRecord } from '../../session/installationRecord';
 import { AccountButton } from '../../forms/AccountButton';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import type { RecipeFields } from '../../client';
-import type { PageParams } from '../../navigation/routes';
+import type { PageParams } from '../../routes/routes';
 import type * as RenderAppModule from '../../test/renderApp';
 import { recordEachTest } from '../../test/recordEachTest';
 import { RecordingTransport, type Reply } from '../../test/recordingTransport';

@@ -12,7 +12,7 @@ import {
 } from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { useConnection } from '../../data/connection';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
 import { settings } from '../../settings';
 import { askCutNamesAtStart } from './cutNames';
 import { styles } from './styles';

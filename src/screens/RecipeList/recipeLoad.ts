@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { RecipeFields, SDKModule } from '../../client';
 import { firstResult } from '../../data/fromObservable';
 import { recordsOf } from '../../lib/listReply';
-import type { PageParams } from '../../navigation/routes';
+import type { PageParams } from '../../routes/routes';
 import { cutNamesFor, storedCutName } from './cutNames';
 import { categoryFilter, cutFilter, occasionFilter, searchFilter } from './recipeFilters';
 import { includedRecipes, joinById } from './recipeReplies';

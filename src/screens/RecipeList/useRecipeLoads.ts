@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { RecipeFields } from '../../client';
 import { queryKeys } from '../../data/queryKeys';
 import { useGrowingList, type GrowingList } from '../../data/useGrowingList';
-import type { PageParams } from '../../navigation/routes';
+import type { PageParams } from '../../routes/routes';
 import { recipeLoad, type RecipeListServices } from './recipeLoad';
 
 const PAGE_SIZE = 20;

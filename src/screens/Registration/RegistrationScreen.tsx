@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { SDKModule } from '../../client';
 import { mutationFrom } from '../../data/fromObservable';
 import { PageBackground } from '../../components/PageBackground';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField, type AccountFieldProps } from '../../forms/AccountField';

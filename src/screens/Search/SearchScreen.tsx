@@ -10,7 +10,7 @@ import { firstResult } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { recordsOf } from '../../lib/listReply';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { SearchBanner } from './SearchBanner';
 import { styles } from './styles';
 import { colors } from '../../theme';

@@ -14,12 +14,8 @@ import { queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { displayText } from '../../lib/displayText';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import {
-  decreaseServing,
-  increamentServing,
-  isScalable,
-} from '../../components/recipe/adjustServings';
+import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
+import { decreaseServing, increamentServing, isScalable } from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
 import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';

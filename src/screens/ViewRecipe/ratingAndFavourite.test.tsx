@@ -11,12 +11,12 @@ import { Alert, Pressable } from 'react-native';
 
 import { LoopBackAuth, type RecipeFields } from '../../client';
 import { rootScreenOptions } from '../../navigation/RootNavigator';
-import type { RouteParams } from '../../navigation/routes';
+import type { RouteParams } from '../../routes/routes';
 import {
   useAppNavigation,
   useRouteParams,
   type AppNavigation,
-} from '../../navigation/useAppNavigation';
+} from '../../routes/useAppNavigation';
 import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { type Reply } from '../../test/recordingTransport';

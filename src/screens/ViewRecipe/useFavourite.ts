@@ -5,7 +5,7 @@ import { LoopBackAuth, type Id, type SDKModule } from '../../client';
 import { mutationFrom, queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { loggedInUserId } from '../../session/sessionUser';
 

@@ -1,5 +1,5 @@
-import type { GeoPoint, Store } from '../../client';
-import { isRecord } from '../../lib/isRecord';
+import type { GeoPoint, Store } from '../client';
+import { isRecord } from './isRecord';
 
 /** A store or restaurant record as it arrives inside the region's `stores` list. */
 export type Outlet = Store;

@@ -1,7 +1,9 @@
+import type { RecipeListKind } from '../data/queryKeys';
+
 /** Parameters of the pages that are opened with some; the page table names them per page. */
 
 export type RecipeListParams = {
-  filterBy: 'occasion' | 'category' | 'search';
+  filterBy: RecipeListKind;
   filter: string | number;
   /**
    * The header's title; a category's list is titled with its name and a search's with "Search"

@@ -1,7 +1,7 @@
 import { SDKModule, type OccasionFields } from '../../client';
-import { firstResult } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
+import { firstResult } from '../fromObservable';
+import { persisted } from '../queryClient';
+import { queryKeys } from '../queryKeys';
 import { recordsOf } from '../../lib/listReply';
 
 const api = new SDKModule({ services: ['OccasionApi'] });

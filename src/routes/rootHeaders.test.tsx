@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { RecipeListParams } from './pageParams';
-import { rootScreenOptions } from './RootNavigator';
+import { rootScreenOptions } from '../navigation/RootNavigator';
 
 describe('headers of the root stack pages', () => {
   it.each<[string, RecipeListParams, string]>([
