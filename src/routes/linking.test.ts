@@ -81,15 +81,10 @@ describe('the address of every page', () => {
     expect(shown(parse(path))).toEqual(shown(state));
   });
 
-  it('keeps the functions and header texts a page is handed out of its address', () => {
-    const params = {
-      id: 7,
-      getFavouriteText: 'add to favourites',
-      toggleFavourites: () => undefined,
-    };
-    const path = getPathFromState(shownState('ViewRecipe', params, 'root'), linkingConfig);
+  it("writes a recipe's words after its id only when asked", () => {
+    const path = getPathFromState(shownState('ViewRecipe', { id: 7 }, 'root'), linkingConfig);
     expect(path).toBe('/recipes/7');
-    expect(pathOfPage('ViewRecipe', { ...params, slug: 'rump' })).toBe('/recipes/7/rump');
+    expect(pathOfPage('ViewRecipe', { id: 7, slug: 'rump' })).toBe('/recipes/7/rump');
   });
 
   it.each([

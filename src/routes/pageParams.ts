@@ -16,8 +16,6 @@ export type RecipePageParams = {
   id: string | number;
   /** The recipe's name as it reads in its address; the page never reads it. */
   slug?: string;
-  getFavouriteText?: string;
-  toggleFavourites?: () => void;
 };
 
 export type CookModeParams = {

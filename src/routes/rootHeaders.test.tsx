@@ -1,5 +1,3 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
-
 import type { RecipeListParams } from './pageParams';
 import { rootScreenOptions } from '../navigation/RootNavigator';
 
@@ -24,21 +22,5 @@ describe('headers of the root stack pages', () => {
   ])('titles the recipe list of %s', (_case, params, shown) => {
     const options = rootScreenOptions.RecipeList({ route: { params } });
     expect(options.title).toBe(shown);
-  });
-
-  it('shows the recipe page favourite text and runs its toggle on press', async () => {
-    const toggleFavourites = jest.fn();
-    const { headerRight } = rootScreenOptions.ViewRecipe({
-      route: { params: { id: 3, getFavouriteText: 'add to favourites', toggleFavourites } },
-    });
-    render(<>{headerRight?.({ canGoBack: true })}</>);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'add to favourites' }));
-    expect(toggleFavourites).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows no favourite control before the page sets its text', () => {
-    const { headerRight } = rootScreenOptions.ViewRecipe({ route: { params: { id: 3 } } });
-    render(<>{headerRight?.({ canGoBack: true })}</>);
-    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,24 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PageHeading } from './PageHeading';
-import type { RecipeListParams, RecipePageParams } from './pageParams';
+import type { RecipeListParams } from './pageParams';
 import { recipeListTitle } from './recipeListTitle';
-import { colors, fontSizes } from '../theme';
-
-function FavouriteControl({ text, onPress }: { text?: string; onPress?: () => void }) {
-  if (!text) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.favourite}
-    >
-      <Text style={styles.favouriteText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 const minimalBack: NativeStackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
 
@@ -31,21 +15,10 @@ export const untitledHeader = (): NativeStackNavigationOptions => ({
 /** A pushed page whose header shows a back control and the page's title. */
 export const titledHeader = (): NativeStackNavigationOptions => minimalBack;
 
-/** The recipe page: its favourite control, once the page has said what it reads. */
-export const recipePageHeader = ({
-  route,
-}: {
-  route: { params: RecipePageParams };
-}): NativeStackNavigationOptions => ({
+/** The recipe page: the recipe's name is its heading; the page puts its favourite control on the right. */
+export const recipePageHeader = (): NativeStackNavigationOptions => ({
   ...minimalBack,
-  // The recipe's name is the page's heading.
   headerTitle: () => null,
-  headerRight: () => (
-    <FavouriteControl
-      text={route.params.getFavouriteText}
-      onPress={route.params.toggleFavourites}
-    />
-  ),
 });
 
 /** The recipe list is titled with the list's own title, else with the page's. */
@@ -57,8 +30,3 @@ export const recipeListHeader = ({
   const title = recipeListTitle(route.params);
   return title ? { ...minimalBack, title } : minimalBack;
 };
-
-const styles = StyleSheet.create({
-  favourite: { marginRight: 10 },
-  favouriteText: { fontSize: fontSizes.body, color: colors.action },
-});

@@ -7,7 +7,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { resolveRoute, type NavigatorLink } from './resolveRoute';
 import type { RouteName, RouteParams } from './routes';
@@ -27,6 +27,8 @@ export type AppNavigation<Page extends RouteName = never> = {
   setParams(params: Partial<RouteParams[Page]>): void;
   /** Names the page after what it shows (the browser tab reads it), once it knows. */
   setTitle(title: string): void;
+  /** Draws the page's own control on the right of its header. */
+  setHeaderRight(draw: () => ReactNode): void;
   toggleDrawer(): void;
   closeDrawer(): void;
 };
@@ -83,6 +85,7 @@ export function useAppNavigation<Page extends RouteName = never>(): AppNavigatio
       goBack: () => goBackOnRoot(navigation),
       setParams: (params: Partial<RouteParams[Page]>) => navigation.setParams(params),
       setTitle: (title: string) => navigation.setOptions({ title }),
+      setHeaderRight: (draw: () => ReactNode) => navigation.setOptions({ headerRight: draw }),
       toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
       closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),
     }),

@@ -11,7 +11,6 @@ import type { Reply } from '../test/recordingTransport';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { freshSession, loggedInAs } from '../test/session';
 import FavouritesScreen from './Favourites/FavouritesScreen';
-import { muteFunctionParamWarning } from './ViewRecipe/routeParamWarning';
 import ViewRecipeScreen from './ViewRecipe/ViewRecipeScreen';
 
 const rump: RecipeFields = {
@@ -68,7 +67,6 @@ beforeEach(() => {
       { method: 'GET', path: '/api/Favourites' },
       { body: [{ id: 1, value: true, recipe: rump }] },
     );
-  muteFunctionParamWarning();
 });
 
 afterEach(() => onlineManager.setOnline(true));

@@ -5,7 +5,6 @@ import type { LayoutSize } from '../../theme';
 import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { muteFunctionParamWarning } from './routeParamWarning';
 import ViewRecipeScreen from './ViewRecipeScreen';
 
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -51,7 +50,6 @@ const transport = recordEachTest();
 beforeEach(() => {
   mockLayout = 'phone';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  muteFunctionParamWarning();
 });
 
 async function openRecipe(reply: unknown = recipe) {

@@ -30,6 +30,7 @@ import { ScaleToAmountControl } from './ScaleToAmountControl';
 import { ShareRecipeButton } from './ShareRecipeButton';
 import { styles } from './styles';
 import { useFavourite } from './useFavourite';
+import { useFavouriteHeader } from './FavouriteControl';
 import { useRating } from './useRating';
 import { colors } from '../../theme';
 
@@ -62,7 +63,7 @@ export default function ViewRecipeScreen() {
 function RecipePage({ id }: { id: Id }) {
   const queryClient = useQueryClient();
   // The favourite check goes out before the recipe request.
-  useFavourite(api, id);
+  useFavouriteHeader(useFavourite(api, id));
   const recipeQuery = useQuery({
     queryKey: queryKeys.recipe(id),
     queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),

@@ -5,7 +5,6 @@ import { shoppingItems } from '../../kitchen/shoppingList';
 import { shoppingListStore } from '../../kitchen/shoppingListStore';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { muteFunctionParamWarning } from './routeParamWarning';
 import ViewRecipeScreen from './ViewRecipeScreen';
 
 const recipe: RecipeFields = {
@@ -32,7 +31,6 @@ const transport = recordEachTest();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  muteFunctionParamWarning();
   shoppingListStore.removeRecipe('7');
 });
 

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import {
   act,
   getDefaultNormalizer,
+  renderHook,
   screen,
   userEvent,
   waitFor,
@@ -9,7 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { Alert, Pressable } from 'react-native';
 
-import { LoopBackAuth, type RecipeFields } from '../../client';
+import { LoopBackAuth, SDKModule, type RecipeFields } from '../../client';
 import { rootScreenOptions } from '../../navigation/RootNavigator';
 import type { RouteParams } from '../../routes/routes';
 import {
@@ -21,9 +22,9 @@ import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { type Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { TestQueryProvider } from '../../test/testQueryProvider';
 import { consoleText, freshSession, loggedInAs } from '../../test/session';
-import { muteFunctionParamWarning } from './routeParamWarning';
-import { favouriteTexts } from './useFavourite';
+import { favouriteTexts, useFavourite } from './useFavourite';
 import ViewRecipeScreen from './ViewRecipeScreen';
 
 // Only the root stack's header options are needed here, not its pages and drawer.
@@ -68,10 +69,7 @@ function pageWithButton(label: string, action: (tools: PageTools) => void) {
   };
 }
 
-// The favourite action run before the header shows the control.
-const PageWithEarlyTap = pageWithButton('tap before the check', ({ params }) =>
-  params.toggleFavourites?.(),
-);
+const favouriteApi = new SDKModule({ services: ['FavouriteApi'] });
 
 const transport = recordEachTest();
 
@@ -84,7 +82,6 @@ beforeEach(() => {
     .on({ method: 'PUT', path: '/api/Ratings/customUpsert' }, { body: { id: 3 } });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  muteFunctionParamWarning();
 });
 
 async function openRecipe() {
@@ -150,16 +147,20 @@ describe('favourite control', () => {
   it("ignores a tap made before the page's own check has answered", async () => {
     loggedInAs(5);
     transport().hold({ method: 'GET', path: '/api/Favourites/findOne' });
-    renderWithNavigation(PageWithEarlyTap, 'ViewRecipe', { id: 7 }, withHeader);
-    const events = userEvent.setup();
-    await events.press(await button('tap before the check'));
+    const { result } = renderHook(() => useFavourite(favouriteApi, 7), {
+      wrapper: TestQueryProvider,
+    });
+    act(() => result.current.toggle());
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(0);
 
-    transport()
-      .held()[0]
-      .resolve({ body: { id: 1 } });
-    await events.press(await button(favouriteTexts.remove));
-    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ body: { id: 1 } }),
+    );
+    await waitFor(() => expect(result.current.text).toBe(favouriteTexts.remove));
+    act(() => result.current.toggle());
+    await waitFor(() => expect(result.current.text).toBe(favouriteTexts.add));
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(1);
   });
 

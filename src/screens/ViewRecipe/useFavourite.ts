@@ -1,11 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { LoopBackAuth, type Id, type SDKModule } from '../../client';
 import { mutationFrom, queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
-import { useAppNavigation } from '../../routes/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { loggedInUserId } from '../../session/sessionUser';
 
@@ -41,8 +40,11 @@ function flagOf(check: { data?: unknown; status: string } | undefined): Favourit
 
 type Toggle = { userId: Id; recipeId: Id };
 
+/** What the header's favourite control shows and does; no text until the page's check answers. */
+export type FavouriteState = { text: string | undefined; toggle: () => void };
+
 /**
- * Gives the page's header its favourite control. When a user is logged in, asks the server whether
+ * What the page's header favourite control shows and does. When a user is logged in, asks the server whether
  * the recipe is one of their favourites (see `isFavouriteRecord`); a failure (the server's answer
  * when nothing matches) means it is not, unless an earlier answer was kept.
  *
@@ -50,8 +52,7 @@ type Toggle = { userId: Id; recipeId: Id };
  * since flipping an unknown value could only show the wrong text. A tap shows the new state at
  * once; when the server does not take it, the control turns back and the user is told.
  */
-export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): void {
-  const nav = useAppNavigation<'ViewRecipe'>();
+export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): FavouriteState {
   const queryClient = useQueryClient();
   const userId = loggedInUserId(auth);
 
@@ -82,24 +83,19 @@ export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): void
     },
   });
 
-  useEffect(() => {
-    // The header's action reads the session and the flag when tapped, not when it was set.
-    const toggleFavourites = () => {
-      const tappingUser = loggedInUserId(auth);
-      if (tappingUser === undefined) {
-        showAlert(needsLogin);
-        return;
-      }
-      const key = queryKeys.favouriteCheck(tappingUser, recipeId);
-      if (flagOf(queryClient.getQueryState(key)) === undefined) return;
-      mutate({ userId: tappingUser, recipeId });
-    };
-    // Nothing of a recipe shown before on this route stays in the header until the check answers.
-    nav.setParams({ toggleFavourites, getFavouriteText: undefined });
-  }, [nav, recipeId, queryClient, mutate]);
+  // The control reads the session and the flag when tapped, not when it was drawn.
+  const toggle = useCallback(() => {
+    const tappingUser = loggedInUserId(auth);
+    if (tappingUser === undefined) {
+      showAlert(needsLogin);
+      return;
+    }
+    const key = queryKeys.favouriteCheck(tappingUser, recipeId);
+    if (flagOf(queryClient.getQueryState(key)) === undefined) return;
+    mutate({ userId: tappingUser, recipeId });
+  }, [recipeId, queryClient, mutate]);
 
-  useEffect(() => {
-    if (flag === undefined) return;
-    nav.setParams({ getFavouriteText: flag ? favouriteTexts.remove : favouriteTexts.add });
-  }, [nav, flag]);
+  // Nothing of a recipe shown before on this route stays in the header until the check answers.
+  const text = flag === undefined ? undefined : flag ? favouriteTexts.remove : favouriteTexts.add;
+  return { text, toggle };
 }
