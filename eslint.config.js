@@ -112,6 +112,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes to the console through its one logger (src/client/core/logger.ts) only.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    ignores: [...TEST_FILES, 'src/client/core/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The client runs on any JavaScript platform: no React or Expo inside it.
     files: ['src/client/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [clientOnlyPattern] }] },

@@ -1,4 +1,4 @@
-import { LoopBackAuth, LoopBackConfig } from './client';
+import { LoopBackAuth, LoopBackConfig, logger } from './client';
 import { platformName } from './platform/platformName';
 import {
   pushKit,
@@ -12,7 +12,7 @@ import { settings } from './settings';
 /** Finishes a notification on iOS; Android needs nothing. */
 export function onNotification(notification?: PushNotification): void {
   if (platformName() !== 'ios' || !notification) return;
-  console.log('finsh');
+  logger.log('finsh');
   notification.finish('backgroundFetchResultNewData');
 }
 

@@ -8,9 +8,10 @@ import { settings } from '../settings';
 import { PageHeading } from '../routes/PageHeading';
 import { ProducerLogo } from './ProducerLogo';
 import { colors } from '../theme';
+import { logger } from '../client';
 
 export function openProducerSite(): void {
-  openUrl(settings.producerSite).catch((err: unknown) => console.error('An error occurred', err));
+  openUrl(settings.producerSite).catch((err: unknown) => logger.error('An error occurred', err));
 }
 
 function MenuButton({ onPress }: { onPress: () => void }) {

@@ -6,6 +6,7 @@ import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
 import { renderApp } from '../test/renderApp';
 import type * as AppNavigationModule from '../routes/useAppNavigation';
+import { logger } from '../client';
 
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -156,7 +157,7 @@ describe('app navigation', () => {
   it('opens the producer site from the logo and only logs when that fails', async () => {
     const failure = new Error('no browser');
     jest.mocked(openUrl).mockResolvedValueOnce().mockRejectedValueOnce(failure);
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     renderApp();
     const user = userEvent.setup();
     await user.press(screen.getByRole('link', { name: 'Quellhaven web site' }));

@@ -3,6 +3,7 @@ import {
   type HeaderHook,
   type LoopBackAuth,
   type SDKModule,
+  logger,
 } from '../client';
 import { installationWithoutUser } from './installationRecord';
 import { loggedInUserId } from './sessionUser';
@@ -37,7 +38,7 @@ export function endSession(api: SessionServices, auth: LoopBackAuth): void {
 
   const endOnServer = () =>
     logoutWithTokenHeader(api.QHUserApi, tokenId).subscribe({
-      error: (failure: unknown) => console.log('The server did not confirm the logout', failure),
+      error: (failure: unknown) => logger.log('The server did not confirm the logout', failure),
     });
   if (!release) {
     endOnServer();
@@ -47,7 +48,7 @@ export function endSession(api: SessionServices, auth: LoopBackAuth): void {
   api.InstallationApi.upsert(release, asLoggedOutUser).subscribe({
     complete: endOnServer,
     error: (failure: unknown) => {
-      console.log('The installation record still names the user', failure);
+      logger.log('The installation record still names the user', failure);
       endOnServer();
     },
   });

@@ -2,6 +2,7 @@ import { Subscription } from 'rxjs';
 
 import type { LoopBackAuth, SDKModule } from '../client';
 import { installationRecord } from './installationRecord';
+import { logger } from '../client';
 
 type SessionServices = SDKModule<'QHUserApi' | 'InstallationApi'>;
 
@@ -23,11 +24,11 @@ export function restoreSession(api: SessionServices, auth: LoopBackAuth): Subscr
             auth.setUser(user);
             if (auth.getPushToken()) api.InstallationApi.upsert(installationRecord(auth));
           },
-          error: (failure: unknown) => console.log(failure),
+          error: (failure: unknown) => logger.log(failure),
         }),
       );
     },
-    (failure: unknown) => console.log(failure),
+    (failure: unknown) => logger.log(failure),
   );
   return session;
 }

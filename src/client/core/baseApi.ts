@@ -11,6 +11,7 @@ import { resultStream } from './resultStream';
 import { SDKModels } from './registry';
 import { JSONSearchParams } from './searchParams';
 import { send } from './transport';
+import { logger } from './logger';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 export type HeaderMap = Record<string, string>;
@@ -134,7 +135,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     }
 
     if (pubsub) {
-      console.info('API client: PubSub functionality is disabled in this build');
+      logger.info('API client: PubSub functionality is disabled in this build');
       return undefined;
     }
 
@@ -399,7 +400,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
         }
       });
     } else {
-      console.warn('API client: EventSource is not supported');
+      logger.warn('API client: EventSource is not supported');
     }
     return changes.asObservable();
   }

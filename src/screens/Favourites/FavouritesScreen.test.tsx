@@ -10,6 +10,7 @@ import { recordEachTest } from '../../test/recordEachTest';
 import { freshSession, loggedInAs } from '../../test/session';
 import { TestQueryProvider } from '../../test/testQueryProvider';
 import FavouritesScreen from './FavouritesScreen';
+import { logger } from '../../client';
 
 const Stack = createNativeStackNavigator();
 
@@ -56,7 +57,7 @@ beforeEach(() => {
       { method: 'GET', path: '/api/Favourites' },
       { body: [favourite(1, rump), favourite(2, stew)] },
     );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 const card = (name: string) => screen.findByRole('button', { name });

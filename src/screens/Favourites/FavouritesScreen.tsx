@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LoopBackAuth, RequestFailure, SDKModule, type Id } from '../../client';
+import { LoopBackAuth, RequestFailure, SDKModule, type Id, logger } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { PageStates } from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
@@ -96,7 +96,7 @@ export default function FavouritesScreen() {
   const { error } = favourites;
   useEffect(() => {
     if (!visitor) return;
-    console.log(error);
+    logger.log(error);
     nav.navigate('Profile');
   }, [visitor, error, nav]);
 

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { SDKModule } from '../../client';
+import { SDKModule, logger } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { mutationFrom } from '../../data/fromObservable';
 import { useAppNavigation } from '../../routes/useAppNavigation';
@@ -45,7 +45,7 @@ export default function ForgotPasswordScreen() {
         nav.navigate('Profile');
       },
       onError: (failure: unknown) => {
-        console.log(failure);
+        logger.log(failure);
         showAlert(
           answeredWith(failure, 404)
             ? forgotPasswordTexts.unknown

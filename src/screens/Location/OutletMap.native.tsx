@@ -23,6 +23,7 @@ import {
 import { displayText } from '../../lib/displayText';
 import { useMarkerRefs } from './useMarkerRefs';
 import { fontWeights } from '../../theme';
+import { logger } from '../../client';
 
 /** Colour of the marker that titles the user's position where the built-in dot cannot carry a title. */
 const USER_PIN_COLOR = 'azure';
@@ -50,7 +51,7 @@ export default function OutletMap({
     // Android shows the user's position only once access is granted; iOS asks by itself.
     Promise.resolve()
       .then(() => Location.requestForegroundPermissionsAsync())
-      .catch((error: unknown) => console.log('Location permission:', error));
+      .catch((error: unknown) => logger.log('Location permission:', error));
   }, []);
 
   const centreOnUser = () => {

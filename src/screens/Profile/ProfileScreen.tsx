@@ -10,6 +10,7 @@ import {
   type Id,
   type LoginReply,
   type QHUserFields,
+  logger,
 } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
@@ -97,7 +98,7 @@ export default function ProfileScreen() {
   const email = addressAsSent(emailBox);
   const password = passwordBox;
 
-  const badLogin = (failure: unknown) => console.log(failure);
+  const badLogin = (failure: unknown) => logger.log(failure);
 
   // Only the server's refusal of the credentials says they are wrong; any other failure says why
   // the login did not get through, and gives the password back to its box if the box is still empty.

@@ -2,6 +2,7 @@ import type * as Client from '../../client';
 import type * as QueryClientModule from '../../data/queryClient';
 import type * as Recording from '../../test/recordingTransport';
 import type * as CutNames from './cutNames';
+import { logger } from '../../client';
 
 type Answer = Recording.Reply | 'network-failure';
 
@@ -40,7 +41,7 @@ function freshRun(...replies: Answer[]) {
 
 const cuts = { body: [{ name: 'T-Bone' }, { name: 'Brisket' }, {}, null] };
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => jest.spyOn(logger, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the cut-name list', () => {

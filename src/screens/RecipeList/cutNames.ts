@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { CutApi, CutFields } from '../../client';
 import { firstResult } from '../../data/fromObservable';
 import { queryKeys } from '../../data/queryKeys';
+import { logger } from '../../client';
 
 /** Every cut's name keyed in lower case, holding the name as the server spells it. */
 export type CutNames = ReadonlyMap<string, string>;
@@ -24,7 +25,7 @@ let askedAtStart: Promise<CutNames> | undefined;
 /** Asks for every cut as the app starts; its reply serves the first search that needs the names. */
 export function askCutNamesAtStart(cuts: CutApi): void {
   askedAtStart = firstResult(cuts.find({})).then(cutNamesOf);
-  askedAtStart.catch((failure: unknown) => console.log(failure));
+  askedAtStart.catch((failure: unknown) => logger.log(failure));
 }
 
 function askCutNames(cuts: CutApi, signal: AbortSignal): Promise<CutNames> {

@@ -7,6 +7,7 @@ import type { PageParams } from '../../routes/routes';
 import { cutNamesFor, storedCutName } from './cutNames';
 import { categoryFilter, cutFilter, occasionFilter, searchFilter } from './recipeFilters';
 import { includedRecipes, joinById } from './recipeReplies';
+import { logger } from '../../client';
 
 export type RecipeListServices = SDKModule<'OccasionApi' | 'CategoryApi' | 'RecipeApi' | 'CutApi'>;
 
@@ -17,7 +18,7 @@ async function knownCutNames(client: QueryClient, api: RecipeListServices) {
   try {
     return await cutNamesFor(client, api.CutApi);
   } catch (failure: unknown) {
-    console.log(failure);
+    logger.log(failure);
     return undefined;
   }
 }
@@ -41,7 +42,7 @@ async function searchRecipes(
     return joinById(matches, includedRecipes(cut));
   } catch (failure: unknown) {
     if (signal.aborted) throw failure;
-    console.log(failure);
+    logger.log(failure);
     return matches;
   }
 }

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { SDKModule } from '../../client';
+import { SDKModule, logger } from '../../client';
 import { mutationFrom } from '../../data/fromObservable';
 import { PageBackground } from '../../components/PageBackground';
 import { useAppNavigation } from '../../routes/useAppNavigation';
@@ -64,7 +64,7 @@ export default function RegistrationScreen() {
         nav.navigate('Profile');
       },
       onError: (failure) => {
-        console.log(failure);
+        logger.log(failure);
         showAlert(
           isAddressTaken(failure)
             ? registrationTexts.failed

@@ -6,6 +6,7 @@ import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import ViewRecipeScreen from './ViewRecipeScreen';
+import { logger } from '../../client';
 
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
@@ -49,7 +50,7 @@ const transport = recordEachTest();
 
 beforeEach(() => {
   mockLayout = 'phone';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 async function openRecipe(reply: unknown = recipe) {

@@ -6,6 +6,7 @@ import { shoppingListStore } from '../../kitchen/shoppingListStore';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import ViewRecipeScreen from './ViewRecipeScreen';
+import { logger } from '../../client';
 
 const recipe: RecipeFields = {
   id: 7,
@@ -30,7 +31,7 @@ const recipe: RecipeFields = {
 const transport = recordEachTest();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   shoppingListStore.removeRecipe('7');
 });
 

@@ -26,6 +26,7 @@ import { TestQueryProvider } from '../../test/testQueryProvider';
 import { consoleText, freshSession, loggedInAs } from '../../test/session';
 import { favouriteTexts, useFavourite } from './useFavourite';
 import ViewRecipeScreen from './ViewRecipeScreen';
+import { logger } from '../../client';
 
 // Only the root stack's header options are needed here, not its pages and drawer.
 jest.mock('../../navigation/pages', () => ({ pages: {} }));
@@ -81,7 +82,7 @@ beforeEach(() => {
     .on({ method: 'PUT', path: '/api/Favourites/toggle' }, { body: { id: 1, value: true } })
     .on({ method: 'PUT', path: '/api/Ratings/customUpsert' }, { body: { id: 3 } });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 async function openRecipe() {
@@ -292,7 +293,7 @@ describe('rating box', () => {
     const events = userEvent.setup();
     await events.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
     await events.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() => expect(logger.log).toHaveBeenCalled());
     expect(screen.getByText('  No reviews', untrimmed)).toBeOnTheScreen();
   });
 });
@@ -337,8 +338,8 @@ it('writes no access token to the console', async () => {
   );
   await openRecipe();
   await userEvent.setup().press(await button(favouriteTexts.add));
-  await waitFor(() => expect(console.log).toHaveBeenCalled());
-  expect(consoleText(jest.mocked(console.log))).not.toContain('token-secret-2');
+  await waitFor(() => expect(logger.log).toHaveBeenCalled());
+  expect(consoleText(jest.mocked(logger.log))).not.toContain('token-secret-2');
 });
 
 describe('another recipe on the same page', () => {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { LoopBackAuth, type Id, type SDKModule } from '../../client';
+import { LoopBackAuth, type Id, type SDKModule, logger } from '../../client';
 import { mutationFrom, queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
@@ -75,9 +75,9 @@ export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): Favo
   const { mutate } = useMutation({
     mutationFn: mutationFrom((vars: Toggle) => api.FavouriteApi.toggle(vars.userId, vars.recipeId)),
     onMutate: flip,
-    onSuccess: (reply) => console.log('Favourite toggled', reply),
+    onSuccess: (reply) => logger.log('Favourite toggled', reply),
     onError: (failure, vars) => {
-      console.log(failure);
+      logger.log(failure);
       flip(vars);
       showAlert(notSaved);
     },

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { LoopBackAuth, type Id, type Recipe, type SDKModule } from '../../client';
+import { LoopBackAuth, type Id, type Recipe, type SDKModule, logger } from '../../client';
 import { mutationFrom } from '../../data/fromObservable';
 import { showAlert } from '../../platform/alerts';
 import { loggedInUserId } from '../../session/sessionUser';
@@ -37,7 +37,7 @@ export function useRating(
     mutationFn: mutationFrom((rating: RatingRecord) => api.RatingApi.customUpsert({ rating })),
     onSuccess: (_reply, rating) =>
       setRecipe((shown) => shown && withLocalAverage(shown, rating.value)),
-    onError: (failure) => console.log(failure),
+    onError: (failure) => logger.log(failure),
   });
   const { mutate } = rate;
 
