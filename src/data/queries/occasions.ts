@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { SDKModule, type OccasionFields } from '../../client';
 import { firstResult } from '../fromObservable';
 import { persisted } from '../queryClient';
@@ -13,3 +15,5 @@ export const occasionsQuery = {
     recordsOf<OccasionFields>(await firstResult(api.OccasionApi.find(), signal)),
   ...persisted,
 };
+
+export const useOccasions = () => useQuery(occasionsQuery);

@@ -1,32 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { SDKModule, type Cut } from '../../client';
+import type { Cut } from '../../client';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
+import { useGuideCuts } from '../../data/queries/guideCuts';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation } from '../../routes/useAppNavigation';
 import { cutsChart } from './cutOverlays';
 import { chartOverlayFor, serverPhotoUrl, shippedPhotoFor } from './cutPictures';
 import { styles } from './styles';
 
-const api = new SDKModule({ services: ['CutApi'] });
-
-const GUIDE_FILTER = { where: { name: { neq: 'Other' } } };
-
 export default function BeefCutsScreen() {
-  const cuts = useQuery({
-    queryKey: queryKeys.guideCuts(),
-    queryFn: queryFrom(() => api.CutApi.find(GUIDE_FILTER)),
-    // The guide asks afresh whenever the navigator makes the page, as it always has.
-    refetchOnMount: 'always',
-    ...persisted,
-  });
+  const cuts = useGuideCuts();
 
   return (
     <PageBackground>

@@ -16,7 +16,7 @@ import { queryKeys, type HotList } from '../../data/queryKeys';
 import { useGrowingList } from '../../data/useGrowingList';
 import { recordsOf } from '../../lib/listReply';
 import { HotBanner } from './HotBanner';
-import { HOT_PAGE_SIZE, newestFilter, popularFilter } from './hotFilters';
+import { HOT_PAGE_SIZE, newestFilter, popularFilter } from '../../data/queries/hotFilters';
 import { colors } from '../../theme';
 
 const api = new SDKModule({ services: ['RecipeApi'] });

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { headerBanner } from '../../images';
 import { useAppNavigation } from '../../routes/useAppNavigation';
-import { occasionsQuery } from '../../data/queries/occasions';
+import { useOccasions } from '../../data/queries/occasions';
 import { OccasionTile } from './OccasionTile';
 import { restoreSession } from '../../session/restoreSession';
 import { styles } from './styles';
@@ -21,7 +20,7 @@ const auth = new LoopBackAuth();
 /** The home page: the occasions as a two-column grid of tiles; also where a launch restores the session. */
 export default function OccasionsScreen() {
   const navigation = useAppNavigation();
-  const occasions = useQuery(occasionsQuery);
+  const occasions = useOccasions();
 
   useEffect(() => {
     const session = restoreSession(api, auth);

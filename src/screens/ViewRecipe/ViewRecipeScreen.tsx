@@ -1,23 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState, type SetStateAction } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { map } from 'rxjs';
 
 import { SDKModule, type Id, type Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
+import { useRecipe, useSetRecipe } from '../../data/queries/recipe';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
 import { decreaseServing, increamentServing, isScalable } from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
@@ -34,7 +29,7 @@ import { useFavouriteHeader } from './FavouriteControl';
 import { useRating } from './useRating';
 import { colors } from '../../theme';
 
-const api = new SDKModule({ services: ['RecipeApi', 'RatingApi', 'FavouriteApi'] });
+const api = new SDKModule({ services: ['RatingApi', 'FavouriteApi'] });
 
 function TimeLine({ label, minutes }: { label: string; minutes: unknown }) {
   return (
@@ -61,25 +56,10 @@ export default function ViewRecipeScreen() {
  * saved reply shows meanwhile, and is what the page shows when the server cannot be reached.
  */
 function RecipePage({ id }: { id: Id }) {
-  const queryClient = useQueryClient();
   // The favourite check goes out before the recipe request.
   useFavouriteHeader(useFavourite(api, id));
-  const recipeQuery = useQuery({
-    queryKey: queryKeys.recipe(id),
-    queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),
-    refetchOnMount: 'always',
-    ...persisted,
-  });
-
-  // A rating changes the recipe where it is kept; it was not fetched again, so it keeps its time.
-  const setRecipe = useCallback(
-    (update: SetStateAction<Recipe | undefined>) => {
-      const key = queryKeys.recipe(id);
-      const updatedAt = queryClient.getQueryState(key)?.dataUpdatedAt;
-      queryClient.setQueryData<Recipe>(key, update, { updatedAt });
-    },
-    [queryClient, id],
-  );
+  const recipeQuery = useRecipe(id);
+  const setRecipe = useSetRecipe(id);
   const { onRatePress, modalProps } = useRating(api, recipeQuery.data, setRecipe);
 
   return (

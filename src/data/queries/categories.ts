@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { SDKModule, type CategoryFields } from '../../client';
+import { recordsOf } from '../../lib/listReply';
+import { firstResult } from '../fromObservable';
+import { persisted } from '../queryClient';
+import { queryKeys } from '../queryKeys';
+
+const api = new SDKModule({ services: ['CategoryApi'] });
+
+/** The recipe categories the search page offers, saved for reading offline. */
+export const categoriesQuery = () => ({
+  queryKey: queryKeys.categories(),
+  queryFn: async ({ signal }: { signal?: AbortSignal }) =>
+    recordsOf<CategoryFields>(await firstResult(api.CategoryApi.find(), signal)),
+  ...persisted,
+});
+
+export const useCategories = () => useQuery(categoriesQuery());
