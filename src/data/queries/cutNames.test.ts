@@ -1,5 +1,5 @@
 import type * as Client from '../../client';
-import type * as QueryClientModule from '../../data/queryClient';
+import type * as AppQueryClientModule from '../appQueryClient';
 import type * as Recording from '../../test/recordingTransport';
 import type * as CutNames from './cutNames';
 import { logger } from '../../client';
@@ -10,18 +10,16 @@ const clients: { clear(): void }[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-/** A fresh run: the client, the fake transport answering the cut requests in turn, a query client. */
+/** A fresh run: the client, the fake transport answering the cut requests in turn, the app's query client. */
 function freshRun(...replies: Answer[]) {
   let run!: {
     cutNames: typeof CutNames;
-    api: Client.SDKModule<'CutApi'>;
     transport: Recording.RecordingTransport;
-    queryClient: ReturnType<typeof QueryClientModule.createQueryClient>;
+    queryClient: typeof AppQueryClientModule.appQueryClient;
   };
   jest.isolateModules(() => {
     const client: typeof Client = require('../../client');
     const { RecordingTransport }: typeof Recording = require('../../test/recordingTransport');
-    const { createQueryClient }: typeof QueryClientModule = require('../../data/queryClient');
     const transport = new RecordingTransport();
     for (const reply of [...replies].reverse()) {
       transport.once({ method: 'GET', path: '/api/Cuts' }, reply);
@@ -29,9 +27,8 @@ function freshRun(...replies: Answer[]) {
     client.LoopBackConfig.setBaseURL('http://127.0.0.1:3000');
     run = {
       cutNames: require('./cutNames'),
-      api: new client.SDKModule({ services: ['CutApi'] }),
       transport,
-      queryClient: createQueryClient(),
+      queryClient: (require('../appQueryClient') as typeof AppQueryClientModule).appQueryClient,
     };
   });
   clients.push(run.queryClient);
@@ -46,10 +43,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the cut-name list', () => {
   it("serves every search from the start's one request, in any letter case", async () => {
-    const { cutNames, api, transport, queryClient } = freshRun(cuts);
-    cutNames.askCutNamesAtStart(api.CutApi);
-    const names = await cutNames.cutNamesFor(queryClient, api.CutApi);
-    await cutNames.cutNamesFor(queryClient, api.CutApi);
+    const { cutNames, transport } = freshRun(cuts);
+    cutNames.askCutNamesAtStart();
+    const names = await cutNames.cutNamesFor();
+    await cutNames.cutNamesFor();
     expect(
       ['t-bone', 'BRISKET', 'Brisket', 'rump'].map((text) => cutNames.storedCutName(names, text)),
     ).toEqual(['T-Bone', 'Brisket', 'Brisket', undefined]);
@@ -61,11 +58,11 @@ describe('the cut-name list', () => {
     ['is not a list', { body: { name: 'Brisket' } }],
     ['cannot be reached', 'network-failure'],
   ])('are asked for again by the next search when the request at start %s', async (_, reply) => {
-    const { cutNames, api, transport, queryClient } = freshRun(reply, reply, cuts);
-    cutNames.askCutNamesAtStart(api.CutApi);
-    await expect(cutNames.cutNamesFor(queryClient, api.CutApi)).rejects.toBeDefined();
+    const { cutNames, transport } = freshRun(reply, reply, cuts);
+    cutNames.askCutNamesAtStart();
+    await expect(cutNames.cutNamesFor()).rejects.toBeDefined();
     expect(transport.sent('/api/Cuts')).toHaveLength(2);
-    const names = await cutNames.cutNamesFor(queryClient, api.CutApi);
+    const names = await cutNames.cutNamesFor();
     expect(cutNames.storedCutName(names, 'brisket')).toBe('Brisket');
     expect(transport.sent('/api/Cuts')).toHaveLength(3);
   });

@@ -1,22 +1,21 @@
-import type { QueryClient } from '@tanstack/react-query';
-
-import type { RecipeFields, SDKModule } from '../../client';
-import { firstResult } from '../../data/fromObservable';
+import { SDKModule, type RecipeFields } from '../../client';
+import { firstResult } from '../fromObservable';
 import { recordsOf } from '../../lib/listReply';
-import type { PageParams } from '../../routes/routes';
+import type { RecipeListKind } from '../queryKeys';
 import { cutNamesFor, storedCutName } from './cutNames';
 import { categoryFilter, cutFilter, occasionFilter, searchFilter } from './recipeFilters';
 import { includedRecipes, joinById } from './recipeReplies';
 import { logger } from '../../client';
 
-export type RecipeListServices = SDKModule<'OccasionApi' | 'CategoryApi' | 'RecipeApi' | 'CutApi'>;
+const api = new SDKModule({ services: ['OccasionApi', 'CategoryApi', 'RecipeApi', 'CutApi'] });
 
-type ListParams = Pick<PageParams['RecipeList'], 'filterBy' | 'filter'>;
+/** Which list a recipe list page shows. */
+export type RecipeListChoice = { filterBy: RecipeListKind; filter: string | number };
 
 /** The cut names, or none when they cannot be had: the search then shows its name matches. */
-async function knownCutNames(client: QueryClient, api: RecipeListServices) {
+async function knownCutNames() {
   try {
-    return await cutNamesFor(client, api.CutApi);
+    return await cutNamesFor();
   } catch (failure: unknown) {
     logger.log(failure);
     return undefined;
@@ -25,8 +24,6 @@ async function knownCutNames(client: QueryClient, api: RecipeListServices) {
 
 /** A search's name matches, followed by the recipes of the cut of that name when there is one. */
 async function searchRecipes(
-  client: QueryClient,
-  api: RecipeListServices,
   text: string,
   limit: number,
   signal: AbortSignal,
@@ -34,7 +31,7 @@ async function searchRecipes(
   const matches = recordsOf<RecipeFields>(
     await firstResult(api.RecipeApi.find(searchFilter(text, limit)), signal),
   );
-  const names = await knownCutNames(client, api);
+  const names = await knownCutNames();
   const cutName = names && storedCutName(names, text);
   if (cutName === undefined) return matches;
   try {
@@ -48,10 +45,8 @@ async function searchRecipes(
 }
 
 /** One load of the list the route asks for, asking for `limit` recipes where a limit applies. */
-export async function recipeLoad(
-  client: QueryClient,
-  api: RecipeListServices,
-  { filterBy, filter }: ListParams,
+export async function recipeListLoad(
+  { filterBy, filter }: RecipeListChoice,
   limit: number,
   signal: AbortSignal,
 ): Promise<RecipeFields[]> {
@@ -65,6 +60,6 @@ export async function recipeLoad(
         await firstResult(api.CategoryApi.findOne(categoryFilter(filter, limit)), signal),
       );
     case 'search':
-      return searchRecipes(client, api, String(filter), limit, signal);
+      return searchRecipes(String(filter), limit, signal);
   }
 }
