@@ -1,4 +1,4 @@
-import './installSessionStorage';
+import './session/installSessionStorage';
 
 import { useEffect, useState } from 'react';
 
@@ -10,7 +10,7 @@ import { linking } from './routes/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { hideSplash, keepSplashUp } from './platform/splash';
 import { occasionsQuery } from './data/queries/occasions';
-import { restoreSavedSession } from './sessionRestore';
+import { restoreSavedSession } from './session/session';
 import { ForgottenSessionWatch } from './session/ForgottenSessionWatch';
 import { startUp } from './startup';
 

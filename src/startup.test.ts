@@ -1,4 +1,4 @@
-import { LoopBackAuth, LoopBackConfig, MemoryKeyValueStore , logger } from './client';
+import { LoopBackAuth, LoopBackConfig, MemoryKeyValueStore, logger } from './client';
 import { platformName } from './platform/platformName';
 import { pushKit, type PushNotification } from './platform/pushKit';
 import { settings } from './settings';

@@ -35,3 +35,7 @@ export function failureKind(failure: unknown, online = onlineManager.isOnline())
 export function failureSentence(failure: unknown, online?: boolean): string {
   return failureSentences[failureKind(failure, online)];
 }
+
+/** The server answered `status` (a refusal it gives for a reason the page knows). */
+export const answeredWith = (failure: unknown, status: number): failure is RequestFailure =>
+  failure instanceof RequestFailure && failure.status === status;

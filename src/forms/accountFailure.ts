@@ -13,7 +13,3 @@ export function accountFailureText(opening: string, failure: unknown): string {
   }
   return `${opening} ${failureSentence(failure)} Please try again.`;
 }
-
-/** The server answered `status` (a refusal it gives for a reason the page knows). */
-export const answeredWith = (failure: unknown, status: number): failure is RequestFailure =>
-  failure instanceof RequestFailure && failure.status === status;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { LoopBackAuth, MemoryKeyValueStore , logger } from '../client';
+import { LoopBackAuth, MemoryKeyValueStore, logger } from '../client';
 import {
   INSTALLED_FLAG,
   phoneSessionStorage,

@@ -6,7 +6,7 @@ import {
   logger,
 } from '../client';
 import { installationWithoutUser } from './installationRecord';
-import { loggedInUserId } from './sessionUser';
+import { loggedInUserId } from './session';
 
 type SessionServices = SDKModule<'QHUserApi' | 'InstallationApi'>;
 

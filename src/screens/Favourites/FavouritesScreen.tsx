@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LoopBackAuth, RequestFailure, SDKModule, type Id, logger } from '../../client';
+import { RequestFailure, SDKModule, type Id, logger } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { PageStates } from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
@@ -10,12 +10,11 @@ import { queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { useAppNavigation, useFocusEffect } from '../../routes/useAppNavigation';
-import { loggedInUserId } from '../../session/sessionUser';
+import { loggedInUserId } from '../../session/session';
 import { favouriteRecipes, favouritesFilter } from './favouriteRecipes';
 import { colors, fontSizes, fontWeights } from '../../theme';
 
 const api = new SDKModule({ services: ['QHUserApi', 'FavouriteApi'] });
-const auth = new LoopBackAuth();
 
 /** The key part of a visitor's favourites, which the server never gives. */
 const VISITOR = '__anonymous__';
@@ -50,7 +49,7 @@ async function loadFavourites({ signal }: { signal: AbortSignal }) {
  */
 function isVisitor(failure: unknown): boolean {
   return (
-    loggedInUserId(auth) === undefined ||
+    loggedInUserId() === undefined ||
     failure instanceof NoCurrentUser ||
     (failure instanceof RequestFailure && failure.status === 401)
   );
@@ -64,7 +63,7 @@ const Loading = () => <Text style={styles.loading}>Loading...</Text>;
  */
 export default function FavouritesScreen() {
   const nav = useAppNavigation();
-  const [userId, setUserId] = useState(() => loggedInUserId(auth));
+  const [userId, setUserId] = useState(() => loggedInUserId());
   const favourites = useQuery({
     queryKey: queryKeys.favourites(userId ?? VISITOR),
     queryFn: loadFavourites,
@@ -80,7 +79,7 @@ export default function FavouritesScreen() {
   useFocusEffect(
     useCallback(() => {
       const shown = seen.current;
-      const now = loggedInUserId(auth);
+      const now = loggedInUserId();
       if (!shown.focused) {
         shown.focused = true;
       } else if (now !== shown.userId) {

@@ -9,7 +9,8 @@ import { useAppNavigation } from '../../routes/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField } from '../../forms/AccountField';
-import { accountFailureText, answeredWith } from '../../forms/accountFailure';
+import { answeredWith } from '../../data/failureKind';
+import { accountFailureText } from '../../forms/accountFailure';
 import { accountStyles } from '../../forms/accountStyles';
 import { addressAsSent } from '../../forms/emailAddress';
 

@@ -1,14 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { LoopBackAuth, type Id, type SDKModule, logger } from '../../client';
+import { type Id, type SDKModule, logger } from '../../client';
 import { mutationFrom, queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { showAlert } from '../../platform/alerts';
-import { loggedInUserId } from '../../session/sessionUser';
-
-const auth = new LoopBackAuth();
+import { loggedInUserId } from '../../session/session';
 
 export const favouriteTexts = {
   add: 'add to favourites',
@@ -54,7 +52,7 @@ export type FavouriteState = { text: string | undefined; toggle: () => void };
  */
 export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): FavouriteState {
   const queryClient = useQueryClient();
-  const userId = loggedInUserId(auth);
+  const userId = loggedInUserId();
 
   const check = useQuery({
     queryKey: queryKeys.favouriteCheck(userId ?? '', recipeId),
@@ -85,7 +83,7 @@ export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): Favo
 
   // The control reads the session and the flag when tapped, not when it was drawn.
   const toggle = useCallback(() => {
-    const tappingUser = loggedInUserId(auth);
+    const tappingUser = loggedInUserId();
     if (tappingUser === undefined) {
       showAlert(needsLogin);
       return;

@@ -1,14 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { LoopBackAuth, type Id, type Recipe, type SDKModule, logger } from '../../client';
+import { type Id, type Recipe, type SDKModule, logger } from '../../client';
 import { mutationFrom } from '../../data/fromObservable';
 import { showAlert } from '../../platform/alerts';
-import { loggedInUserId } from '../../session/sessionUser';
+import { loggedInUserId } from '../../session/session';
 import { withLocalAverage } from './localAverage';
 import type { RatingModalProps } from './RatingModal';
-
-const auth = new LoopBackAuth();
 
 const needsLogin = 'Please login to submit your rating';
 
@@ -44,7 +42,7 @@ export function useRating(
   const submitRating = useCallback(() => {
     if (selectedValue < 1) return;
     setModalVisible(false);
-    const userId = loggedInUserId(auth);
+    const userId = loggedInUserId();
     if (userId === undefined) {
       showAlert(needsLogin);
       return;
