@@ -48,6 +48,8 @@ export const colors = {
   transparent: 'transparent',
 
   userPosition: palette.mapBlue,
+  /** The phone map's pin that titles the user's position; the map kit takes a colour name here. */
+  userPin: 'azure',
   mapPinDefault: palette.signalRed,
   mapMarkerLight: palette.white,
   mapPinOutline: withAlpha(palette.black, 0.33),
