@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { TimerAlarm } from './timerAlarm.types';
-import { MINUTE, stewStep, T0 } from './timerFixtures';
+import { MINUTE, stewStep, T0 } from '../test/timerFixtures';
 import { createTimerStore, TIMERS_KEY, UNREADABLE_TIMERS_KEY } from './timerStore';
 import { logger } from '../client';
 

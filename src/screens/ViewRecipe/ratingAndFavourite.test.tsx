@@ -394,7 +394,7 @@ describe('another recipe on the same page', () => {
     expect(screen.queryByText('Braaied rump')).toBeNull();
     expect(screen.queryByLabelText(/servings$/)).toBeNull();
     expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Instructions' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Instructions' })).toBeNull();
 
     const [check, reply] = transport().held();
     expect(check.request.headers.filter).toContain('"recipeId":8');

@@ -1,4 +1,4 @@
-import type { TimerStart } from './timers';
+import type { TimerStart } from '../kitchen/timers';
 
 /** Test fixtures: a fixed moment and a recipe step to time from it. */
 export const MINUTE = 60 * 1000;
