@@ -18,7 +18,7 @@ export function onNotification(notification?: PushNotification): void {
   notification.finish('backgroundFetchResultNewData');
 }
 
-export function pushOptions(auth: LoopBackAuth): PushKitOptions {
+function pushOptions(auth: LoopBackAuth): PushKitOptions {
   return {
     onRegister: (registration?: PushRegistration) => {
       if (registration) auth.setPushToken(registration.token);

@@ -1,6 +1,6 @@
 /** The servings control's bounds: plus stops at the upper one, minus at the lower one. */
-export const MIN_SERVINGS = 1;
-export const MAX_SERVINGS = 99;
+const MIN_SERVINGS = 1;
+const MAX_SERVINGS = 99;
 
 /** One more serving, unless already at (or above) the upper bound, which it never passes. */
 export function increamentServing(servings: number): number {

@@ -4,7 +4,7 @@ import type { LatLng } from './distance';
 import { logger } from '../client';
 
 /** How long the locator waits for the device's position before it opens as usual. */
-export const POSITION_TIME_LIMIT_MS = 10_000;
+const POSITION_TIME_LIMIT_MS = 10_000;
 
 /**
  * The device's position, asking the cook's permission first; nothing when permission is refused,

@@ -20,7 +20,7 @@ export type OutletGroups = {
 
 export const ALL_AREAS = 'All';
 
-export function isRestaurant(outlet: Outlet): boolean {
+function isRestaurant(outlet: Outlet): boolean {
   return outlet.type === 'restaurants';
 }
 

@@ -36,7 +36,7 @@ function MainLayout() {
  * The back control of a pushed page carries the title of the page under it (the main layout says
  * which of its pages is shown), so it is never read out under a navigator's name.
  */
-export function rootStackOptions({
+function rootStackOptions({
   navigation,
   route,
 }: {

@@ -10,7 +10,7 @@ import { ProducerLogo } from './ProducerLogo';
 import { colors } from '../theme';
 import { logger } from '../client';
 
-export function openProducerSite(): void {
+function openProducerSite(): void {
   openUrl(settings.producerSite).catch((err: unknown) => logger.error('An error occurred', err));
 }
 

@@ -21,7 +21,7 @@ import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const tabBarColours = {
+const tabBarColours = {
   tint: colors.tabTint,
   activeBackground: colors.tabActive,
   bar: colors.tabBar,

@@ -125,7 +125,7 @@ function expoLinkBase(): string[] {
 }
 
 /** What opens the app at a page: its scheme and, once the producer serves it there, its web address. */
-export const linkingPrefixes = [
+const linkingPrefixes = [
   ...expoLinkBase(),
   appScheme,
   ...(settings.webAppUrl ? [settings.webAppUrl] : []),

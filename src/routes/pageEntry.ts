@@ -2,7 +2,7 @@ import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
-export type Glyph = ComponentProps<typeof FontAwesome>['name'];
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
 /**
  * Where a section page lives in the main layout; each section is a one-page stack with the

@@ -40,7 +40,7 @@ function nestedScreen(params: object | undefined): TitledRoute | undefined {
 }
 
 /** The page shown inside `route`: followed through the built navigators, then the asked-for screens. */
-export function focusedPageName(route: TitledRoute): string {
+function focusedPageName(route: TitledRoute): string {
   let current = route;
   for (;;) {
     const { state } = current;
@@ -53,7 +53,7 @@ export function focusedPageName(route: TitledRoute): string {
 }
 
 /** The title of a page route, of the recipe list from its own parameters. */
-export function pageTitle(name: PageName, params?: object): string {
+function pageTitle(name: PageName, params?: object): string {
   return (name === 'RecipeList' && recipeListTitle(params)) || pageTable[name].title;
 }
 

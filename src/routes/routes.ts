@@ -29,7 +29,7 @@ export type RootStackPage = {
 export type SectionRouteName<P extends PageName> = `${P}Navigator`;
 
 /** Each section is a one-page stack whose only route is the section's page. */
-export type SectionStackParamList<P extends PageName> = { [K in P]: PageParams[K] };
+type SectionStackParamList<P extends PageName> = { [K in P]: PageParams[K] };
 
 type SectionParams<P extends PageName> =
   NavigatorScreenParams<SectionStackParamList<P>> | undefined;
@@ -60,7 +60,7 @@ export type RootStackParamList = { [P in RootStackPage]: PageParams[P] } & {
   SideMenuTabsNavigator: NavigatorScreenParams<MainLayoutStackParamList> | undefined;
 };
 
-export type NavigatorName =
+type NavigatorName =
   | 'SideMenuTabsNavigator'
   | 'SideMenuTabs'
   | 'BottomTabs'
@@ -126,14 +126,14 @@ export const tabsTree: NavigatorNode = {
   ),
 };
 
-export const tabLayoutTree: NavigatorNode = { kind: 'stack', routes: { BottomTabs: tabsTree } };
+const tabLayoutTree: NavigatorNode = { kind: 'stack', routes: { BottomTabs: tabsTree } };
 
 export const drawerTree: NavigatorNode = {
   kind: 'drawer',
   routes: { BottomTabs: tabLayoutTree, ...sectionStacksOf(drawerPages, sectionRouteName) },
 };
 
-export const mainLayoutTree: NavigatorNode = {
+const mainLayoutTree: NavigatorNode = {
   kind: 'stack',
   routes: { SideMenuTabs: drawerTree },
 };

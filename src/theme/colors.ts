@@ -1,7 +1,5 @@
 import palette from './palette.json';
 
-export { palette };
-
 /** A palette colour (`#rgb` or `#rrggbb`) seen through at the given opacity, as `rgba(…)`. */
 export function withAlpha(hex: string, alpha: number): string {
   const digits = hex.replace('#', '');
@@ -65,5 +63,3 @@ export const colors = {
   hotTint: withAlpha(palette.orange, 0.45),
   searchTint: withAlpha(palette.blue, 0.45),
 } as const;
-
-export type ColorName = keyof typeof colors;

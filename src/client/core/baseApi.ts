@@ -31,7 +31,7 @@ function asText(value: unknown): string {
 }
 
 /** JSON text safe for an HTTP header: everything beyond ASCII travels as \uXXXX escapes. */
-export function headerJson(value: unknown): string {
+function headerJson(value: unknown): string {
   return JSON.stringify(value).replace(
     /[\u007f-\uffff]/g,
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
@@ -64,7 +64,7 @@ function unlessNullOrFalse(name: string, value: unknown): Params {
   return value === null || value === false ? {} : { [name]: value };
 }
 
-export function toRecords<M extends ModelName>(
+function toRecords<M extends ModelName>(
   model: ModelClass<M>,
 ): (reply: unknown) => ModelRecord<M>[] {
   return (reply) => {

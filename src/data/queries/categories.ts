@@ -9,7 +9,7 @@ import { queryKeys } from '../queryKeys';
 const api = new SDKModule({ services: ['CategoryApi'] });
 
 /** The recipe categories the search page offers, saved for reading offline. */
-export const categoriesQuery = () => ({
+const categoriesQuery = () => ({
   queryKey: queryKeys.categories(),
   queryFn: async ({ signal }: { signal?: AbortSignal }) =>
     recordsOf<CategoryFields>(await firstResult(api.CategoryApi.find(), signal)),

@@ -18,7 +18,7 @@ function userRecordOf(reply: unknown): QHUserFields {
 }
 
 /** Who the server says is logged in, asked for as `userId` (or as the visitor). */
-export const currentUserQuery = (userId: Id | undefined) => ({
+const currentUserQuery = (userId: Id | undefined) => ({
   queryKey: queryKeys.currentUser(userId ?? VISITOR),
   queryFn: queryFrom(() => api.QHUserApi.getCurrent().pipe(map(userRecordOf))),
   // A logged-in user's record reads offline; the visitor's refusal is nothing to keep.

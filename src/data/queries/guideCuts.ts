@@ -10,7 +10,7 @@ const api = new SDKModule({ services: ['CutApi'] });
 const GUIDE_FILTER = { where: { name: { neq: 'Other' } } };
 
 /** The cuts guide's own list: every cut but "Other", saved for reading offline. */
-export const guideCutsQuery = () => ({
+const guideCutsQuery = () => ({
   queryKey: queryKeys.guideCuts(),
   queryFn: queryFrom(() => api.CutApi.find(GUIDE_FILTER)),
   ...persisted,

@@ -11,7 +11,7 @@ import { recipeFilter, showableRecipe } from './recipeReply';
 const api = new SDKModule({ services: ['RecipeApi'] });
 
 /** One recipe with its cuts, steps and ingredients, saved for reading offline. */
-export const recipeQuery = (id: Id) => ({
+const recipeQuery = (id: Id) => ({
   queryKey: queryKeys.recipe(id),
   queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),
   ...persisted,

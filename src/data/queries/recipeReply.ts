@@ -18,7 +18,7 @@ function isRecordList(value: unknown, rowsKey?: string): boolean {
 }
 
 /** Whether a reply can be shown as a recipe page; one that cannot counts as a failed request. */
-export function isShowableRecipe(recipe: Recipe): boolean {
+function isShowableRecipe(recipe: Recipe): boolean {
   return (
     recipe.id !== undefined &&
     isRecordList(recipe.ingredientCategories, 'ingredients') &&

@@ -9,7 +9,7 @@ import { queryKeys } from '../queryKeys';
 const api = new SDKModule({ services: ['RegionApi', 'StoreApi'] });
 
 const REGION_NAME = 'South Africa';
-export const REGION_FILTER = { where: { name: REGION_NAME }, include: ['stores'] };
+const REGION_FILTER = { where: { name: REGION_NAME }, include: ['stores'] };
 
 /** The region's outlets; a region without a list of stores is a reply the page cannot use. */
 function storesOf(region: unknown): unknown[] {
@@ -19,7 +19,7 @@ function storesOf(region: unknown): unknown[] {
 }
 
 /** Every store and restaurant of the region, as the store locator shows them; saved for offline. */
-export const regionOutletsQuery = () => ({
+const regionOutletsQuery = () => ({
   queryKey: queryKeys.region(REGION_NAME),
   queryFn: queryFrom(() => api.RegionApi.findOne(REGION_FILTER).pipe(map(storesOf))),
   ...persisted,

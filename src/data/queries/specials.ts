@@ -8,7 +8,7 @@ import { queryKeys } from '../queryKeys';
 const api = new SDKModule({ services: ['SpecialsApi'] });
 
 /** The producer's current offers, saved for reading offline. */
-export const specialsQuery = () => ({
+const specialsQuery = () => ({
   queryKey: queryKeys.specials(),
   queryFn: queryFrom(() => api.SpecialsApi.find({})),
   ...persisted,

@@ -9,7 +9,7 @@ import { queryKeys } from '../queryKeys';
 
 const api = new SDKModule({ services: ['BraaiTipApi'] });
 
-export const TIPS_PAGE_SIZE = 10;
+const TIPS_PAGE_SIZE = 10;
 
 /** The tips from the first on, in pages of `TIPS_PAGE_SIZE`. */
 const tipsKey = queryKeys.tipsPage(0, TIPS_PAGE_SIZE);

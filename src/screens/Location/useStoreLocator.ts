@@ -16,10 +16,10 @@ import {
 import { useLaterTimers } from './useLaterTimers';
 
 /** Delays before a choice takes effect, and before an outlet's bubble opens after the map moved to it. */
-export const AREA_DELAY_MS = 500;
-export const RESET_DELAY_MS = 100;
-export const STORE_DELAY_MS = 200;
-export const CALLOUT_DELAY_MS = 800;
+const AREA_DELAY_MS = 500;
+const RESET_DELAY_MS = 100;
+const STORE_DELAY_MS = 200;
+const CALLOUT_DELAY_MS = 800;
 
 const NO_OUTLETS: OutletGroups = {
   allStores: [],

@@ -18,7 +18,7 @@ import { useSession } from '../../session/useSession';
 export const missingDetails = 'Please fill in your email and password';
 export const loginRefused =
   'Incorrect email or password, please make you have accepted the confirmation email, if you are stuggling please tap forgot password';
-export const loginFailedOpening = "Couldn't log in.";
+const loginFailedOpening = "Couldn't log in.";
 
 const emailOf = (user: QHUserFields) => (typeof user.email === 'string' ? user.email : '');
 

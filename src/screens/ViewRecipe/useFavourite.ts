@@ -21,7 +21,7 @@ const notSaved = 'The change to your favourites was not saved. Please try again.
  * true, or, from a server that keeps no `value` (none or null), any record at all. A `value` of
  * false, or of any other kind, is an unmarked favourite.
  */
-export function isFavouriteRecord(reply: unknown): boolean {
+function isFavouriteRecord(reply: unknown): boolean {
   if (reply === null || typeof reply !== 'object') return false;
   const { value } = reply as { value?: unknown };
   return value === undefined || value === null || value === true;
