@@ -24,6 +24,9 @@ const isTokenRecord = (reply: unknown): reply is TokenRecord =>
 
 const loginMutation = mutationFrom((credentials: Credentials) => api.QHUserApi.login(credentials));
 
+/** Writes a login that did not get through to the log. */
+export const badLogin = (failure: unknown) => logger.log(failure);
+
 /** What the page does when a login did not get through; it has the failure and the password sent. */
 export type LoginFailed = (failure: unknown, typedPassword: string) => void;
 
@@ -64,7 +67,7 @@ export function useSession() {
     if (current.status === 'pending') return;
     awaitedUser.current = undefined;
     if (current.status === 'success') keepLoggedInUser(current.data);
-    else logger.log(current.error);
+    else badLogin(current.error);
   });
 
   const login = (credentials: Credentials & { password: string }, onFailed: LoginFailed) =>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { type QHUserFields, logger } from '../../client';
+import type { QHUserFields } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { answeredWith } from '../../data/failureKind';
@@ -13,7 +13,7 @@ import { accountStyles } from '../../forms/accountStyles';
 import { addressAsSent } from '../../forms/emailAddress';
 import { showAlert } from '../../platform/alerts';
 import { useAppNavigation } from '../../routes/useAppNavigation';
-import { useSession } from '../../session/useSession';
+import { badLogin, useSession } from '../../session/useSession';
 
 export const missingDetails = 'Please fill in your email and password';
 export const loginRefused =
@@ -38,7 +38,7 @@ export default function ProfileScreen() {
   // Only the server's refusal of the credentials says they are wrong; any other failure says why
   // the login did not get through, and gives the password back to its box if the box is still empty.
   const loginFailed = (failure: unknown, typedPassword: string) => {
-    logger.log(failure);
+    badLogin(failure);
     if (answeredWith(failure, 401)) {
       showAlert('', loginRefused, [{ text: 'Ok' }]);
       return;

@@ -6,13 +6,13 @@ import { colors, fontSizes } from '../../theme';
 import type { FavouriteState } from './useFavourite';
 
 /** The header's favourite control: nothing until the page knows what it says. */
-export function FavouriteControl({ text, toggle }: FavouriteState) {
+export function FavouriteControl({ getFavouriteText: text, toggleFavourites }: FavouriteState) {
   if (!text) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={toggle}
+      onPress={toggleFavourites}
       style={styles.favourite}
     >
       <Text style={styles.favouriteText}>{text}</Text>
@@ -21,11 +21,13 @@ export function FavouriteControl({ text, toggle }: FavouriteState) {
 }
 
 /** Puts the page's favourite control on the right of its header, through the page's own options. */
-export function useFavouriteHeader({ text, toggle }: FavouriteState): void {
+export function useFavouriteHeader({ getFavouriteText, toggleFavourites }: FavouriteState): void {
   const nav = useAppNavigation();
   useEffect(() => {
-    nav.setHeaderRight(() => <FavouriteControl text={text} toggle={toggle} />);
-  }, [nav, text, toggle]);
+    nav.setHeaderRight(() => (
+      <FavouriteControl getFavouriteText={getFavouriteText} toggleFavourites={toggleFavourites} />
+    ));
+  }, [nav, getFavouriteText, toggleFavourites]);
 }
 
 const styles = StyleSheet.create({

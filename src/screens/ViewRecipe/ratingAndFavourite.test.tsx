@@ -151,7 +151,7 @@ describe('favourite control', () => {
     const { result } = renderHook(() => useFavourite(favouriteApi, 7), {
       wrapper: TestQueryProvider,
     });
-    act(() => result.current.toggle());
+    act(() => result.current.toggleFavourites());
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(0);
 
     await act(async () =>
@@ -159,9 +159,9 @@ describe('favourite control', () => {
         .held()[0]
         .resolve({ body: { id: 1 } }),
     );
-    await waitFor(() => expect(result.current.text).toBe(favouriteTexts.remove));
-    act(() => result.current.toggle());
-    await waitFor(() => expect(result.current.text).toBe(favouriteTexts.add));
+    await waitFor(() => expect(result.current.getFavouriteText).toBe(favouriteTexts.remove));
+    act(() => result.current.toggleFavourites());
+    await waitFor(() => expect(result.current.getFavouriteText).toBe(favouriteTexts.add));
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(1);
   });
 

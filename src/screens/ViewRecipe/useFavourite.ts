@@ -39,7 +39,10 @@ function flagOf(check: { data?: unknown; status: string } | undefined): Favourit
 type Toggle = { userId: Id; recipeId: Id };
 
 /** What the header's favourite control shows and does; no text until the page's check answers. */
-export type FavouriteState = { text: string | undefined; toggle: () => void };
+export type FavouriteState = {
+  getFavouriteText: string | undefined;
+  toggleFavourites: () => void;
+};
 
 /**
  * What the page's header favourite control shows and does. When a user is logged in, asks the server whether
@@ -82,7 +85,7 @@ export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): Favo
   });
 
   // The control reads the session and the flag when tapped, not when it was drawn.
-  const toggle = useCallback(() => {
+  const toggleFavourites = useCallback(() => {
     const tappingUser = loggedInUserId();
     if (tappingUser === undefined) {
       showAlert(needsLogin);
@@ -94,6 +97,7 @@ export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): Favo
   }, [recipeId, queryClient, mutate]);
 
   // Nothing of a recipe shown before on this route stays in the header until the check answers.
-  const text = flag === undefined ? undefined : flag ? favouriteTexts.remove : favouriteTexts.add;
-  return { text, toggle };
+  const getFavouriteText =
+    flag === undefined ? undefined : flag ? favouriteTexts.remove : favouriteTexts.add;
+  return { getFavouriteText, toggleFavourites };
 }
