@@ -162,6 +162,10 @@ describe('favourite control', () => {
     await waitFor(() => expect(result.current.getFavouriteText).toBe(favouriteTexts.remove));
     act(() => result.current.toggleFavourites());
     await waitFor(() => expect(result.current.getFavouriteText).toBe(favouriteTexts.add));
+    // The toggle's reply has come: nothing of the test is still under way when it ends.
+    await waitFor(() =>
+      expect(logger.log).toHaveBeenCalledWith('Favourite toggled', expect.anything()),
+    );
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(1);
   });
 
