@@ -143,6 +143,10 @@ describe('favourite control', () => {
     await events.press(await button(favouriteTexts.add));
     expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(2);
+    // Both toggles answered: none runs into its time limit after the test, in another test's time.
+    await act(async () => {
+      for (const toggle of transport().held()) toggle.resolve({ body: { id: 1 } });
+    });
   });
 
   it("ignores a tap made before the page's own check has answered", async () => {
