@@ -41,7 +41,8 @@ export function useSession() {
   const [loggedOut, setLoggedOut] = useState(false);
   // The user whose record a login here is waiting for, to keep it and register the phone.
   const awaitedUser = useRef<Id>(undefined);
-  const current = useCurrentUser(userId, !loggedOut);
+  // Without a session there is nobody to ask about: the server would only refuse the visitor.
+  const current = useCurrentUser(userId, !loggedOut && userId !== undefined);
   const { mutate: sendLogin } = useMutation({ mutationFn: loginMutation });
 
   useEffect(
