@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { SDKModule, type CategoryFields } from '../../client';
-import { recordsOf } from '../../lib/listReply';
+import { readableRecords } from '../../lib/listReply';
 import { firstResult } from '../fromObservable';
 import { persisted } from '../queryClient';
 import { queryKeys } from '../queryKeys';
@@ -12,7 +12,7 @@ const api = new SDKModule({ services: ['CategoryApi'] });
 const categoriesQuery = () => ({
   queryKey: queryKeys.categories(),
   queryFn: async ({ signal }: { signal?: AbortSignal }) =>
-    recordsOf<CategoryFields>(await firstResult(api.CategoryApi.find(), signal)),
+    readableRecords<CategoryFields>(await firstResult(api.CategoryApi.find(), signal), 'name'),
   ...persisted,
 });
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { SDKModule, type RecipeFields } from '../../client';
-import { recordsOf } from '../../lib/listReply';
+import { readableRecords } from '../../lib/listReply';
 import { firstResult } from '../fromObservable';
 import { queryKeys, type HotList } from '../queryKeys';
 import { useGrowingList } from '../useGrowingList';
@@ -19,7 +19,10 @@ export function useHotList(kind: HotList) {
   const keyFor = useCallback((limit: number) => queryKeys.hot(kind, limit), [kind]);
   const load = useCallback(
     async (limit: number, signal: AbortSignal) =>
-      recordsOf<RecipeFields>(await firstResult(api.RecipeApi.find(filters[kind](limit)), signal)),
+      readableRecords<RecipeFields>(
+        await firstResult(api.RecipeApi.find(filters[kind](limit)), signal),
+        'name',
+      ),
     [kind],
   );
   return useGrowingList<RecipeFields>({ keyFor, load, pageSize: HOT_PAGE_SIZE });

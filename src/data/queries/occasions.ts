@@ -4,7 +4,7 @@ import { SDKModule, type OccasionFields } from '../../client';
 import { firstResult } from '../fromObservable';
 import { persisted } from '../queryClient';
 import { queryKeys } from '../queryKeys';
-import { recordsOf } from '../../lib/listReply';
+import { readableRecords } from '../../lib/listReply';
 
 const api = new SDKModule({ services: ['OccasionApi'] });
 
@@ -12,7 +12,7 @@ const api = new SDKModule({ services: ['OccasionApi'] });
 export const occasionsQuery = {
   queryKey: queryKeys.occasions(),
   queryFn: async ({ signal }: { signal?: AbortSignal }) =>
-    recordsOf<OccasionFields>(await firstResult(api.OccasionApi.find(), signal)),
+    readableRecords<OccasionFields>(await firstResult(api.OccasionApi.find(), signal), 'name'),
   ...persisted,
 };
 

@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, type SetStateAction } from 'react';
+import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { SDKModule, type Id, type Recipe } from '../../client';
+import { SDKModule, type Id } from '../../client';
 import { queryFrom } from '../fromObservable';
 import { persisted } from '../queryClient';
 import { queryKeys } from '../queryKeys';
@@ -29,15 +29,11 @@ export const useRecipe = (id: Id) => useQuery({ ...recipeQuery(id), refetchOnMou
  */
 export const useKeptRecipe = (id: Id) => useQuery(recipeQuery(id));
 
-/** Changes the kept recipe (a new rating); it was not fetched again, so it keeps its time. */
-export function useSetRecipe(id: Id) {
+/** Asks for the recipe again (after a rating: its average is the server's to work out). */
+export function useRefreshRecipe(id: Id) {
   const queryClient = useQueryClient();
   return useCallback(
-    (update: SetStateAction<Recipe | undefined>) => {
-      const key = queryKeys.recipe(id);
-      const updatedAt = queryClient.getQueryState(key)?.dataUpdatedAt;
-      queryClient.setQueryData<Recipe>(key, update, { updatedAt });
-    },
+    () => void queryClient.invalidateQueries({ queryKey: queryKeys.recipe(id) }),
     [queryClient, id],
   );
 }

@@ -32,6 +32,7 @@ export default function CookModeScreen() {
 type CookPageProps = { id: Id; step: unknown; servings: unknown };
 
 function CookPage({ id, step, servings }: CookPageProps) {
+  const { leave } = useAppNavigation();
   const recipe = useKeptRecipe(id);
 
   return (
@@ -41,6 +42,7 @@ function CookPage({ id, step, servings }: CookPageProps) {
         query={recipe}
         what="this recipe"
         onRetry={() => void recipe.refetch()}
+        onBack={leave}
         loading={<LoadingState onDark />}
       >
         {(shown) => <CookSteps recipe={shown} step={step} servings={servings} />}

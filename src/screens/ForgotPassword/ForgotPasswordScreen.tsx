@@ -8,8 +8,7 @@ import { useAppNavigation } from '../../routes/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField } from '../../forms/AccountField';
-import { answeredWith } from '../../data/failureKind';
-import { accountFailureText } from '../../forms/accountFailure';
+import { accountFailureText, answeredWithCode } from '../../forms/accountFailure';
 import { accountStyles } from '../../forms/accountStyles';
 import { addressAsSent } from '../../forms/emailAddress';
 
@@ -41,7 +40,7 @@ export default function ForgotPasswordScreen() {
       onError: (failure: unknown) => {
         logger.log(failure);
         showAlert(
-          answeredWith(failure, 404)
+          answeredWithCode(failure, 404, ['EMAIL_NOT_FOUND'])
             ? forgotPasswordTexts.unknown
             : accountFailureText(forgotPasswordTexts.notSent, failure),
         );

@@ -4,11 +4,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { QHUserFields } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
-import { answeredWith } from '../../data/failureKind';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField } from '../../forms/AccountField';
 import { AccountIntro } from '../../forms/AccountIntro';
-import { accountFailureText } from '../../forms/accountFailure';
+import { accountFailureText, answeredWithCode } from '../../forms/accountFailure';
 import { accountStyles } from '../../forms/accountStyles';
 import { addressAsSent } from '../../forms/emailAddress';
 import { showAlert } from '../../platform/alerts';
@@ -18,9 +17,16 @@ import { badLogin, useSession } from '../../session/useSession';
 export const missingDetails = 'Please fill in your email and password';
 export const loginRefused =
   'Incorrect email or password, please make you have accepted the confirmation email, if you are stuggling please tap forgot password';
-const loginFailedOpening = "Couldn't log in.";
+export const loginFailedOpening = "Couldn't log in.";
 
-const emailOf = (user: QHUserFields) => (typeof user.email === 'string' ? user.email : '');
+/** The server's codes for credentials it does not take (wrong, or an address not yet confirmed). */
+const LOGIN_REFUSED_CODES = ['LOGIN_FAILED', 'LOGIN_FAILED_EMAIL_NOT_VERIFIED'] as const;
+
+export const unreadableEmail = "Your e-mail address couldn't be read.";
+
+/** The address as the page shows it; one the reply holds in a form of its own is said so, not left out. */
+const emailOf = (user: QHUserFields) =>
+  typeof user.email === 'string' ? user.email : unreadableEmail;
 
 /** The login form, or the logged-in user's address and "Logout"; the session does the rest. */
 export default function ProfileScreen() {
@@ -39,7 +45,7 @@ export default function ProfileScreen() {
   // the login did not get through, and gives the password back to its box if the box is still empty.
   const loginFailed = (failure: unknown, typedPassword: string) => {
     badLogin(failure);
-    if (answeredWith(failure, 401)) {
+    if (answeredWithCode(failure, 401, LOGIN_REFUSED_CODES)) {
       showAlert('', loginRefused, [{ text: 'Ok' }]);
       return;
     }

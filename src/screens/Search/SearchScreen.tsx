@@ -78,7 +78,10 @@ export default function SearchScreen() {
                 }
                 style={styles.categoryRow}
               >
-                <Text style={styles.categoryText}>{row.name}</Text>
+                {/* A very long name takes at most three lines of the list. */}
+                <Text style={styles.categoryText} numberOfLines={3}>
+                  {row.name}
+                </Text>
               </Pressable>
             ))
           }

@@ -8,7 +8,7 @@ import { PageBackground } from '../../components/PageBackground';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
-import { useRecipe, useSetRecipe } from '../../data/queries/recipe';
+import { useRecipe, useRefreshRecipe } from '../../data/queries/recipe';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
 import { decreaseServing, increamentServing, isScalable } from '../../kitchen/adjustServings';
@@ -56,11 +56,12 @@ export default function ViewRecipeScreen() {
  * saved reply shows meanwhile, and is what the page shows when the server cannot be reached.
  */
 function RecipePage({ id }: { id: Id }) {
+  const nav = useAppNavigation();
   // The favourite check goes out before the recipe request.
   useFavouriteHeader(useFavourite(api, id));
   const recipeQuery = useRecipe(id);
-  const setRecipe = useSetRecipe(id);
-  const { onRatePress, modalProps } = useRating(api, recipeQuery.data, setRecipe);
+  const refreshRecipe = useRefreshRecipe(id);
+  const { onRatePress, modalProps } = useRating(api, id, refreshRecipe);
 
   return (
     <PageBackground>
@@ -68,6 +69,7 @@ function RecipePage({ id }: { id: Id }) {
         query={recipeQuery}
         what="this recipe"
         onRetry={() => void recipeQuery.refetch()}
+        onBack={nav.leave}
         loading={<LoadingState onDark />}
       >
         {(recipe) => <RecipeContent recipe={recipe} onRatePress={onRatePress} />}

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { type Id, type SDKModule, logger } from '../../client';
 import { mutationFrom, queryFrom } from '../../data/fromObservable';
@@ -56,6 +56,8 @@ export type FavouriteState = {
 export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): FavouriteState {
   const queryClient = useQueryClient();
   const userId = loggedInUserId();
+  // What the control says once a refused tap ended the session and took the check with it.
+  const [textAfterEnd, setTextAfterEnd] = useState<string>();
 
   const check = useQuery({
     queryKey: queryKeys.favouriteCheck(userId ?? '', recipeId),
@@ -73,13 +75,25 @@ export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): Favo
       queryKeys.favouriteCheck(vars.userId, vars.recipeId),
       (reply: unknown) => ({ value: !isFavouriteRecord(reply) }),
     );
-  const { mutate } = useMutation({
+  const { mutate } = useMutation<unknown, unknown, Toggle, { before: FavouriteFlag }>({
     mutationFn: mutationFrom((vars: Toggle) => api.FavouriteApi.toggle(vars.userId, vars.recipeId)),
-    onMutate: flip,
-    onSuccess: (reply) => logger.log('Favourite toggled', reply),
-    onError: (failure, vars) => {
-      logger.log(failure);
+    onMutate: (vars) => {
+      const before = flagOf(
+        queryClient.getQueryState(queryKeys.favouriteCheck(vars.userId, vars.recipeId)),
+      );
       flip(vars);
+      return { before };
+    },
+    onSuccess: (reply) => logger.log('Favourite toggled', reply),
+    onError: (failure, vars, context) => {
+      logger.log(failure);
+      if (loggedInUserId() === vars.userId) {
+        flip(vars);
+      } else {
+        // The refusal ended the session and took the user's check with it: the control shows
+        // again what it showed before the tap the server did not take.
+        setTextAfterEnd(context?.before ? favouriteTexts.remove : favouriteTexts.add);
+      }
       showAlert(notSaved);
     },
   });
@@ -98,6 +112,6 @@ export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): Favo
 
   // Nothing of a recipe shown before on this route stays in the header until the check answers.
   const getFavouriteText =
-    flag === undefined ? undefined : flag ? favouriteTexts.remove : favouriteTexts.add;
+    flag === undefined ? textAfterEnd : flag ? favouriteTexts.remove : favouriteTexts.add;
   return { getFavouriteText, toggleFavourites };
 }
