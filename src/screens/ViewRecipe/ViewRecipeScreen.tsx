@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { SDKModule, type Id, type Recipe } from '../../client';
+import type { Id, Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { LoadingState, PageStates } from '../../components/pageStates';
@@ -28,8 +28,6 @@ import { useFavourite } from './useFavourite';
 import { useFavouriteHeader } from './FavouriteControl';
 import { useRating } from './useRating';
 import { colors } from '../../theme';
-
-const api = new SDKModule({ services: ['RatingApi', 'FavouriteApi'] });
 
 function TimeLine({ label, minutes }: { label: string; minutes: unknown }) {
   return (
@@ -58,10 +56,10 @@ export default function ViewRecipeScreen() {
 function RecipePage({ id }: { id: Id }) {
   const nav = useAppNavigation();
   // The favourite check goes out before the recipe request.
-  useFavouriteHeader(useFavourite(api, id));
+  useFavouriteHeader(useFavourite(id));
   const recipeQuery = useRecipe(id);
   const refreshRecipe = useRefreshRecipe(id);
-  const { onRatePress, modalProps } = useRating(api, id, refreshRecipe);
+  const { onRatePress, modalProps } = useRating(id, refreshRecipe);
 
   return (
     <PageBackground>

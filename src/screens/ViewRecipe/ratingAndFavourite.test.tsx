@@ -10,7 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { Alert, Pressable } from 'react-native';
 
-import { LoopBackAuth, SDKModule, type RecipeFields } from '../../client';
+import { LoopBackAuth, type RecipeFields } from '../../client';
 import { rootScreenOptions } from '../../navigation/RootNavigator';
 import type { RouteParams } from '../../routes/routes';
 import {
@@ -70,8 +70,6 @@ function pageWithButton(label: string, action: (tools: PageTools) => void) {
     );
   };
 }
-
-const favouriteApi = new SDKModule({ services: ['FavouriteApi'] });
 
 // The recipe page with the app's watch that ends a session the server refused.
 function PageWithSessionWatch() {
@@ -167,7 +165,7 @@ describe('favourite control', () => {
   it("ignores a tap made before the page's own check has answered", async () => {
     loggedInAs(5);
     transport().hold({ method: 'GET', path: '/api/Favourites/findOne' });
-    const { result } = renderHook(() => useFavourite(favouriteApi, 7), {
+    const { result } = renderHook(() => useFavourite(7), {
       wrapper: TestQueryProvider,
     });
     act(() => result.current.toggleFavourites());
