@@ -137,6 +137,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pages read the server through the hooks of src/data/queries/, never the query library itself.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              message: 'A page calls the hooks of src/data/queries/<resource>.ts.',
+            },
+          ],
+          patterns: [testHelpersPattern],
+        },
+      ],
+    },
+  },
+  {
     // The app writes to the console through its one logger (src/client/core/logger.ts) only.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
     ignores: [...TEST_FILES, 'src/client/core/logger.ts'],
