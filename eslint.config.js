@@ -156,6 +156,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A function of app code fits on a screen or two; a longer one is split into named parts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'max-lines-per-function': ['error', { max: 90, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // The app writes to the console through its one logger (src/client/core/logger.ts) only.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
     ignores: [...TEST_FILES, 'src/client/core/logger.ts'],
