@@ -28,6 +28,8 @@ const cutNamesQuery = {
   queryFn: ({ signal }: { signal?: AbortSignal }) =>
     firstResult(api.CutApi.find({}), signal).then(cutNamesOf),
   staleTime: Infinity,
+  // The request leaves at the call, as the app starts, whatever the connection state says yet.
+  networkMode: 'always' as const,
 };
 
 /** The request sent as the app starts, until a search has found that it failed. */
