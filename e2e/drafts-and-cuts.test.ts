@@ -4,7 +4,8 @@ import type { Page, Request } from 'playwright-core';
 
 import { cardNamed } from './accessibleNames';
 import { openSection } from './drawer';
-import { pictureButtons, visible } from './recipePages';
+import { visible } from './locators';
+import { pictureButtons } from './recipePages';
 import { saveScreenshot, setUpBrowser } from './support';
 
 const { openApp } = setUpBrowser();

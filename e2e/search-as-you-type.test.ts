@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { accessibilityFindings } from './axe';
-import { faultScopes, recipeShown, visible } from './recipePages';
+import { visible } from './locators';
+import { faultScopes, recipeShown } from './recipePages';
 import { saveScreenshot, setUpBrowser } from './support';
 
 const { openApp } = setUpBrowser();

@@ -2,10 +2,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { LoopBackConfig, type RecipeFields, SDKModule } from '../index';
 import { catalogueFilter, catalogueOf } from '../../data/queries/catalogue';
-import { createQueryClient } from '../../data/queryClient';
-import { recipeLoad } from '../../screens/RecipeList/recipeLoad';
-import { REGION_FILTER } from '../../screens/Location/useStoreLocator';
-import { groupOutlets, outletsInArea } from '../../screens/Location/outlets';
+import { recipeListLoad } from '../../data/queries/recipeListLoad';
+import { groupOutlets, outletsInArea } from '../../lib/outlets';
 import { buildCatalogueIndex } from '../../screens/Search/catalogueIndex';
 import { type DevServer, startDevServer } from '../../../server/test/devServer';
 
@@ -17,20 +15,16 @@ const DEMO_DATA = require.resolve('../../../server/seed/data.js');
 const DRAFT_IDS = [24, 47, 49];
 
 let server: DevServer;
-const api = new SDKModule({
-  services: ['OccasionApi', 'CategoryApi', 'RecipeApi', 'CutApi', 'RegionApi'],
-});
-const queryClient = createQueryClient();
+const api = new SDKModule({ services: ['RecipeApi', 'RegionApi'] });
+/** The store locator's request: the region with its stores and restaurants. */
+const REGION_FILTER = { where: { name: 'South Africa' }, include: ['stores'] };
 
 beforeAll(async () => {
   server = await startDevServer({ seedFile: DEMO_DATA });
   LoopBackConfig.setBaseURL(server.url);
 }, 30000);
 
-afterAll(async () => {
-  queryClient.clear();
-  await server.stop();
-});
+afterAll(() => server.stop());
 
 describe('the catalogue behind search as you type', () => {
   let index: ReturnType<typeof buildCatalogueIndex>;
@@ -69,13 +63,7 @@ describe('the catalogue behind search as you type', () => {
 
 describe('the search by a cut name ("GO" and the cuts guide)', () => {
   const search = (text: string): Promise<RecipeFields[]> =>
-    recipeLoad(
-      queryClient,
-      api,
-      { filterBy: 'search', filter: text },
-      20,
-      new AbortController().signal,
-    );
+    recipeListLoad({ filterBy: 'search', filter: text }, 20, new AbortController().signal);
 
   it.each([
     ['rib eye', 2],

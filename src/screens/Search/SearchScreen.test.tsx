@@ -12,6 +12,7 @@ import { queryKeys } from '../../data/queryKeys';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import SearchScreen from './SearchScreen';
+import { logger } from '../../client';
 
 const transport = recordEachTest();
 
@@ -28,7 +29,7 @@ beforeEach(() => {
       ],
     },
   );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 async function openSearch() {
