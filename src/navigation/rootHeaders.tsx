@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useLayoutSize } from '../components/layout/useLayoutSize';
+import { HeaderTitle } from './HeaderTitle';
 import { PageHeading } from './PageHeading';
 import type { RecipeListParams, RecipePageParams } from './pageParams';
 import { recipeListTitle } from './recipeListTitle';
@@ -18,6 +20,14 @@ function FavouriteControl({ text, onPress }: { text?: string; onPress?: () => vo
       <Text style={styles.favouriteText}>{text}</Text>
     </Pressable>
   );
+}
+
+/**
+ * The recipe's name in a desktop-wide header, once the page has named itself after it; the name is
+ * the heading of the page's content, so here it is plain text.
+ */
+function RecipeName({ title }: { title: string }) {
+  return useLayoutSize() === 'desktop' ? <HeaderTitle title={title} /> : null;
 }
 
 const minimalBack: NativeStackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
@@ -38,8 +48,7 @@ export const recipePageHeader = ({
   route: { params: RecipePageParams };
 }): NativeStackNavigationOptions => ({
   ...minimalBack,
-  // The recipe's name is the page's heading.
-  headerTitle: () => null,
+  headerTitle: ({ children }) => <RecipeName title={children} />,
   headerRight: () => (
     <FavouriteControl
       text={route.params.getFavouriteText}

@@ -6,7 +6,7 @@ export const CAPTION_LINES = 5;
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  banner: { marginTop: 60, height: 150, backgroundColor: colors.surface },
+  banner: { height: 150, backgroundColor: colors.surface },
   bannerPicture: { width: '100%', height: 100, marginTop: 25 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {

@@ -114,27 +114,38 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
   const [isChecked, toggleTick] = useRecipeTicks(String(recipe.id ?? ''));
   const layout = useLayoutSize();
+  // Wider than a phone, the picture spans the content's column; desktops set it beside the name
+  // and times.
+  const beside = layout === 'desktop';
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.pictureFrame}>
-        <Image
-          source={{ uri: recipePictureUrl(recipe, true) }}
-          cachePolicy="disk"
-          style={[styles.picture, layout !== 'phone' && styles.widePicture]}
-          contentFit="cover"
-          accessibilityLabel={displayText(recipe.name)}
-        />
-        <RatingArea averageRating={recipe.averageRating} onPress={onRatePress} />
-      </View>
-      <View style={styles.titleBlock}>
-        <Text accessibilityRole="header" style={styles.name}>
-          {displayText(recipe.name)}
-        </Text>
-        <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
-        <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
-        <ShareRecipeButton id={recipe.id ?? ''} name={name} />
-        <KitchenActions recipe={recipe} servings={servings} />
+      <View style={beside && styles.pictureRow}>
+        <View
+          style={[
+            styles.pictureFrame,
+            layout !== 'phone' && styles.widePictureFrame,
+            beside && styles.besidePictureFrame,
+          ]}
+        >
+          <Image
+            source={{ uri: recipePictureUrl(recipe, true) }}
+            cachePolicy="disk"
+            style={[styles.picture, layout !== 'phone' && styles.widePicture]}
+            contentFit="cover"
+            accessibilityLabel={displayText(recipe.name)}
+          />
+          <RatingArea averageRating={recipe.averageRating} onPress={onRatePress} />
+        </View>
+        <View style={[styles.titleBlock, beside && styles.besideTitleBlock]}>
+          <Text accessibilityRole="header" style={styles.name}>
+            {displayText(recipe.name)}
+          </Text>
+          <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
+          <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
+          <ShareRecipeButton id={recipe.id ?? ''} name={name} />
+          <KitchenActions recipe={recipe} servings={servings} />
+        </View>
       </View>
       <View style={styles.body}>
         <View style={styles.separator} />
