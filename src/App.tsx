@@ -1,4 +1,5 @@
 import './installSessionStorage';
+import './components/print/printStyles';
 
 import { useEffect, useState } from 'react';
 

@@ -8,6 +8,7 @@ import type { ShoppingList } from '../../kitchen/shoppingList';
 import { useShoppingList } from '../../kitchen/shoppingListStore';
 import { TickBox } from '../../components/recipe/TickBox';
 import { shareList } from './shareList';
+import { ShoppingListPrint } from './ShoppingListPrint';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 const OUTCOME_TEXT = {
@@ -95,6 +96,7 @@ export default function ShoppingListScreen() {
           </View>
         ))}
       </ScrollView>
+      <ShoppingListPrint items={items} />
     </PageBackground>
   );
 }

@@ -14,6 +14,9 @@ import { queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { displayText } from '../../lib/displayText';
+import { slug } from '../../lib/slug';
+import { pathOfPage } from '../../navigation/linking';
+import { linkAddress } from '../../platform/shareLink';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import {
   decreaseServing,
@@ -27,7 +30,9 @@ import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
 import { MethodLayout } from './MethodLayout';
 import type { RecipeMethod } from './MethodTabs';
+import { PrintButton } from './PrintButton';
 import { RatingArea } from './RatingArea';
+import { RecipePrint } from './RecipePrint';
 import { RatingModal } from './RatingModal';
 import { ServingsControl } from './ServingsControl';
 import { ScaleToAmountControl } from './ScaleToAmountControl';
@@ -114,6 +119,9 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
   const [isChecked, toggleTick] = useRecipeTicks(String(recipe.id ?? ''));
   const layout = useLayoutSize();
+  const address = linkAddress(
+    pathOfPage('ViewRecipe', { id: recipe.id ?? '', slug: slug(name) || undefined }),
+  );
   // Wider than a phone, the picture spans the content's column; desktops set it beside the name
   // and times.
   const beside = layout === 'desktop';
@@ -143,7 +151,10 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
           </Text>
           <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
           <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
-          <ShareRecipeButton id={recipe.id ?? ''} name={name} />
+          <View style={styles.linkRow}>
+            <ShareRecipeButton id={recipe.id ?? ''} name={name} />
+            <PrintButton />
+          </View>
           <KitchenActions recipe={recipe} servings={servings} />
         </View>
       </View>
@@ -190,6 +201,7 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
           <Text style={styles.storeText}>Find nearest store</Text>
         </Pressable>
       </View>
+      <RecipePrint recipe={recipe} servings={servings} address={address} />
     </ScrollView>
   );
 }

@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: 4,
   },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   time: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: 2 },
   body: {
     backgroundColor: colors.panelSoft,
