@@ -1,6 +1,7 @@
 // Serves the exported web build on 127.0.0.1 for the browser tests, the benchmark and npm run serve:web:
-// a page address (no such file, and no file extension or a browser asking for a page) gets index.html, so
-// addresses opened directly load the app; files named by their content are cached for good, everything
+// a folder's address gets the index.html inside it (a recipe's page), any other page address (no such
+// file, and no file extension or a browser asking for a page) gets the app's index.html, so addresses
+// opened directly load the app; files named by their content are cached for good, everything
 // else is asked for again each time.
 const fs = require('node:fs');
 const http = require('node:http');
@@ -18,6 +19,9 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
+  '.xml': 'application/xml; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webp': 'image/webp',
 };
 
 // Metro and Workbox put a hash of the content in every bundle, asset and runtime name they write.
@@ -39,7 +43,10 @@ function fileFor(root, urlPath) {
   // Nothing outside the build folder is ever served, whatever the path says.
   if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
   try {
-    return fs.statSync(candidate).isFile() ? candidate : null;
+    if (fs.statSync(candidate).isFile()) return candidate;
+    // A folder's own page: a recipe's page at "/recipes/12/beef-wellington" (with or without "/").
+    const page = path.join(candidate, 'index.html');
+    return fs.statSync(page).isFile() ? page : null;
   } catch {
     return null;
   }

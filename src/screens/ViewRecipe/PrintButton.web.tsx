@@ -24,6 +24,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.s,
     minHeight: 44,
+    // In line with the share control beside it.
+    marginTop: space.xs,
     paddingRight: space.s,
   },
   text: { color: colors.action, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
