@@ -25,7 +25,7 @@ export const SpecialCard = memo(function SpecialCard({
 }) {
   const { Image: image, description } = special;
   return (
-    <View style={[styles.card, inGrid && styles.gridCard]}>
+    <View style={[styles.card, inGrid && styles.gridCard]} testID="special-card">
       {typeof image === 'string' && image !== '' ? (
         <Image
           source={{ uri: specialPictureUrl(image) }}
