@@ -50,7 +50,7 @@ export function SiteTopBar({ state, navigation }: BottomTabBarProps) {
     <View role="navigation" aria-label="Sections" style={styles.bar}>
       <PlatformPressable
         href={buildHref(HOME_ROUTE)}
-        accessibilityRole="link"
+        role="link"
         accessibilityLabel="Quellhaven home"
         onPress={() => open(HOME_ROUTE)}
         style={styles.logo}
@@ -69,7 +69,7 @@ export function SiteTopBar({ state, navigation }: BottomTabBarProps) {
             <PlatformPressable
               key={route}
               href={buildHref(route)}
-              accessibilityRole="link"
+              role="link"
               aria-current={current ? 'page' : undefined}
               onPress={() => open(route)}
               style={[styles.entry, current && styles.currentEntry]}
