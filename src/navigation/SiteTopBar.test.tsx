@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { LayoutSize } from '../theme';
@@ -58,16 +58,16 @@ describe('the site top bar of a desktop-wide window', () => {
     const user = userEvent.setup();
     await user.press(barLink('Beef Cuts'));
     expect(await screen.findByText('Cuts page')).toBeOnTheScreen();
-    expect(current()).toEqual(['Beef Cuts']);
+    await waitFor(() => expect(current()).toEqual(['Beef Cuts']));
     expect(screen.getByRole('heading', { name: 'Beef Cuts' })).toBeOnTheScreen();
 
     // A page that leads to a section moves the mark with it.
     await user.press(screen.getByRole('button', { name: 'ask Location' }));
     expect(await screen.findByText('Location page')).toBeOnTheScreen();
-    expect(current()).toEqual(['Location']);
+    await waitFor(() => expect(current()).toEqual(['Location']));
 
     await user.press(barLink('Quellhaven home'));
-    expect(current()).toEqual(['Occasion']);
+    await waitFor(() => expect(current()).toEqual(['Occasion']));
   });
 
   it('is not there below desktop widths, where the tab bar and the menu are', async () => {
