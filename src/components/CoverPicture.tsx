@@ -1,19 +1,18 @@
-import { Image } from 'expo-image';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import type { CoverPictureProps } from './CoverPicture.types';
 
 /**
  * A picture that covers its whole box, cropped to fit, behind what the box holds. It is decoration:
- * screen readers pass it by. In the browser it is a picture the page scales as it shows it, not a
- * stretched copy of the file.
+ * screen readers pass it by.
  */
-export function CoverPicture({ source }: { source: ImageSourcePropType }) {
+export function CoverPicture({ source }: CoverPictureProps) {
   return (
     <Image
       source={source}
-      contentFit="cover"
+      resizeMode="cover"
       style={StyleSheet.absoluteFill}
       accessible={false}
-      accessibilityLabel=""
       accessibilityIgnoresInvertColors
     />
   );
