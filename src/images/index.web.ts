@@ -1,4 +1,4 @@
-// The browser's copies of the pictures screens share (see index.ts): twice as dense as they show,
+// The browser's copies of the pictures screens share (see index.native.ts): twice as dense as they show,
 // since the web build ships one file per picture and not the phones' @2x/@3x set, and the photos
 // as WebP. Each is shown at the size its style gives it, as on the phones.
 import type { ImageSourcePropType } from 'react-native';
