@@ -1,11 +1,14 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { LayoutSize } from '../theme';
 import { renderApp } from '../test/renderApp';
 
-let mockLayout: LayoutSize = 'desktop';
-jest.mock('../components/layout/useLayoutSize', () => ({ useLayoutSize: () => mockLayout }));
+// The window's width: every part that lays itself out by it reads it here.
+let mockWidth = 1440;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockWidth, height: 900, scale: 1, fontScale: 1 }),
+}));
 
 // Stand-in pages: these tests are about the bar, whatever the real pages do.
 jest.mock('../screens/Occasions/OccasionsScreen', () =>
@@ -31,7 +34,7 @@ const current = () =>
     .map(linkName);
 
 beforeEach(() => {
-  mockLayout = 'desktop';
+  mockWidth = 1440;
 });
 
 describe('the site top bar of a desktop-wide window', () => {
@@ -71,7 +74,7 @@ describe('the site top bar of a desktop-wide window', () => {
   });
 
   it('is not there below desktop widths, where the tab bar and the menu are', async () => {
-    mockLayout = 'tablet';
+    mockWidth = 1000;
     renderApp();
     await screen.findByText('Occasion page');
     // The header's logo is the one link, to the producer's site.
