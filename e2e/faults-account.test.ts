@@ -1,16 +1,14 @@
 // The account pages under bad replies from the fault proxy: each failure says what happened, keeps
 // what the user typed, and the same press works once the faults are cleared.
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Dialog, Page } from 'playwright-core';
 
 import { demoUser, openSection } from './drawer';
 import { clearFaults, faultScope, faultServed, setFaults, type FaultMode } from './faultControl';
 import { saveScreenshot, setUpBrowser } from './support';
+import { button, visible } from './locators';
 
 const { openApp } = setUpBrowser();
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).first();
 const box = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })).first();
 
 const loginRefused =
@@ -52,8 +50,8 @@ async function alertSaying(alerts: string[], text: string | RegExp): Promise<voi
 
 /** The faults that keep a request from its answer, and what the account pages say for them. */
 const notAnswered: [FaultMode, RegExp][] = [
-  ['status-500-json', /Couldn't reach the server\. Please try again\.$/],
-  ['status-503-html', /Couldn't reach the server\. Please try again\.$/],
+  ['status-500-json', /The server had a problem\. Please try again shortly\.$/],
+  ['status-503-html', /The server had a problem\. Please try again shortly\.$/],
   ['reset', /Couldn't reach the server\. Please try again\.$/],
   ['down', /Couldn't reach the server\. Please try again\.$/],
   ['hang', /Couldn't reach the server\. Please try again\.$/],
@@ -76,7 +74,8 @@ async function passwordBox(page: Page, expected: string): Promise<string> {
 describe('login under faults', () => {
   it.each<[FaultMode, RegExp | string, boolean]>([
     ...notAnswered.map(([mode, text]): [FaultMode, RegExp, boolean] => [mode, text, true]),
-    ['status-401', loginRefused, false],
+    // A 401 without the server's login-failure code says nothing of the credentials.
+    ['status-401', /The server turned this request down\. Please try again\.$/, true],
   ])(
     '%s: the right message, the boxes as they should be, and Login works again',
     async (mode, text, keepsPassword) => {

@@ -13,10 +13,11 @@ import {
   type FaultRule,
 } from './faultControl';
 import { setUpBrowser } from './support';
+import { apiSettled, watchApiRequests } from './settled';
+import { visible } from './locators';
 
 const { openApp } = setUpBrowser();
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const pictureButtons = (page: Page) =>
   visible(page.getByRole('button', { name: /.+/ })).filter({ has: page.locator('img') });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
@@ -77,7 +78,10 @@ type Outcome = 'failed' | 'shown' | 'either';
 const modes: [FaultMode, Outcome][] = [
   ['status-500-empty', 'failed'],
   ['status-503-html', 'failed'],
+  ['status-503-retry', 'failed'],
   ['status-404', 'failed'],
+  ['captive-portal', 'failed'],
+  ['empty-200', 'failed'],
   ['cut-json', 'failed'],
   ['list-record-swap', 'failed'],
   ['wrong-types', 'either'],
@@ -127,13 +131,14 @@ describe.each(pages.map((of) => [of.name, of] as const))('%s under bad replies',
       of.path,
       atStart ? [rule] : [],
     );
+    watchApiRequests(page);
     if (!atStart) {
       await pictureButtons(page).first().waitFor();
       await setFaults(scope, [rule]);
     }
     await of.reach(page);
     await faultServed(scope);
-    await page.waitForTimeout(500);
+    await apiSettled(page);
     await spinnersGone(page);
 
     const failure = visible(page.getByText(of.failed));
@@ -142,7 +147,14 @@ describe.each(pages.map((of) => [of.name, of] as const))('%s under bad replies',
     await expect(visible(page.getByText('No recipes found')).count()).resolves.toBe(0);
     await expect(page.evaluate(() => 'hostileMarkupRan' in window)).resolves.toBe(false);
 
-    if (failed) {
+    // A list that does not exist offers the way back instead of a retry.
+    if (failed && mode === 'status-404' && of.name === 'recipe list') {
+      await expect(visible(page.getByRole('button', { name: 'Try again' })).count()).resolves.toBe(
+        0,
+      );
+      await visible(page.getByRole('button', { name: 'Go back', exact: true })).click();
+      await pictureButtons(page).first().waitFor();
+    } else if (failed) {
       await clearFaults(scope);
       await visible(page.getByRole('button', { name: 'Try again', exact: true }))
         .first()

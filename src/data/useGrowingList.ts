@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import type { QueryLike } from '../components/pageStates/pageState';
+import type { QueryLike } from './queryLike';
 import { failureKind, type FailureKind } from './failureKind';
 import { persisted } from './queryClient';
 
@@ -81,6 +81,19 @@ export function useGrowingList<T>({
       grow,
       retry,
     };
+  }
+  // A longer list not yet had (offline, or still on its way) shows the shorter one in its place;
+  // its age is the shorter list's, not that of the longer one, which has none.
+  if (result.isPlaceholderData) {
+    const shown = shorterList(limit);
+    if (shown) {
+      return {
+        query: { ...result, dataUpdatedAt: shown.dataUpdatedAt },
+        isFetching: result.isFetching,
+        grow,
+        retry,
+      };
+    }
   }
   return { query: result, isFetching: result.isFetching, grow, retry };
 }

@@ -4,8 +4,14 @@ import { CommonActions, useLinkBuilder } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { producerLogoOnDark } from '../images';
-import { pageTable } from './pageTable';
-import { drawerPages, sectionRouteName, tabPages, type DrawerPage, type TabPage } from './routes';
+import { pageTable } from '../routes/pageTable';
+import {
+  drawerPages,
+  sectionRouteName,
+  tabPages,
+  type DrawerPage,
+  type TabPage,
+} from '../routes/routes';
 import { colors, fontSizes, fontWeights, radii, space } from '../theme';
 
 type BarEntry = { route: string; label: string };

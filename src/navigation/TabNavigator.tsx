@@ -9,21 +9,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLayoutSize } from '../components/layout/useLayoutSize';
 import { platformName } from '../platform/platformName';
-import { pageTable } from './pageTable';
+import { pageTable } from '../routes/pageTable';
 import {
   hiddenTabPages,
   NavigatorIds,
   sectionRouteName,
   tabPages,
   type TabParamList,
-} from './routes';
+} from '../routes/routes';
 import { sectionStackOf } from './SectionStack';
 import { SiteTopBar } from './SiteTopBar';
 import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const tabBarColours = {
+const tabBarColours = {
   tint: colors.tabTint,
   activeBackground: colors.tabActive,
   bar: colors.tabBar,

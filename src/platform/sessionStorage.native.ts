@@ -3,11 +3,14 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStore } from '../client';
 import { createKeyValueStore, type SecretStore } from './keyValueStore';
+import { logger } from '../client';
 
 const SECRET_KEYS = [
   '$LoopBackSDK$id',
   '$LoopBackSDK$twitterAuthToken',
   '$LoopBackSDK$twitterAuthSecret',
+  // Tokens whose logout the server has not answered yet.
+  'Quellhaven.pendingRevocations',
 ];
 
 /** Set in AsyncStorage once this install has dealt with what an earlier one left in the secure store. */
@@ -34,7 +37,7 @@ async function forgetSecretsOfEarlierInstall(): Promise<void> {
     }
     await AsyncStorage.setItem(INSTALLED_FLAG, 'true');
   } catch (error) {
-    console.warn(
+    logger.warn(
       'Could not check the secure store after install',
       error instanceof Error ? error.message : error,
     );

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '../routes/routes';
 import { recordEachTest } from '../test/recordEachTest';
 import type { Reply } from '../test/recordingTransport';
 import { renderWithNavigation } from '../test/renderWithNavigation';
@@ -97,7 +97,7 @@ describe.each(pages)('$name', (page) => {
     [
       'an HTML error page',
       { status: 503, body: '<html>Busy</html>' },
-      "Couldn't reach the server.",
+      'The server had a problem. Please try again shortly.',
     ],
     ['a cut-off reply', { body: '[{"id": 1, "na' }, "The server's reply couldn't be read."],
   ])(

@@ -6,11 +6,13 @@ import { LoopBackAuth } from './auth';
 import { LoopBackConfig } from './config';
 import { ErrorHandler } from './errorHandler';
 import { reportRefusedToken } from './refusedTokens';
+import { type ReplyKind, replyValue } from './replyKind';
 import { failureFromNetwork, failureFromReply } from './requestFailure';
 import { resultStream } from './resultStream';
 import { SDKModels } from './registry';
 import { JSONSearchParams } from './searchParams';
 import { send } from './transport';
+import { logger } from './logger';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 export type HeaderMap = Record<string, string>;
@@ -30,7 +32,7 @@ function asText(value: unknown): string {
 }
 
 /** JSON text safe for an HTTP header: everything beyond ASCII travels as \uXXXX escapes. */
-export function headerJson(value: unknown): string {
+function headerJson(value: unknown): string {
   return JSON.stringify(value).replace(
     /[\u007f-\uffff]/g,
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
@@ -40,14 +42,6 @@ export function headerJson(value: unknown): string {
 /** Percent-encodes like a whole URL but keeps the query intact: "&", "#" and "+" are escaped too. */
 function encodeFilterForUrl(text: string): string {
   return encodeURI(text).replace(/[&#+]/g, (char) => encodeURIComponent(char));
-}
-
-function decodeBody(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
 }
 
 function bodyValue(postBody: unknown): unknown {
@@ -63,7 +57,7 @@ function unlessNullOrFalse(name: string, value: unknown): Params {
   return value === null || value === false ? {} : { [name]: value };
 }
 
-export function toRecords<M extends ModelName>(
+function toRecords<M extends ModelName>(
   model: ModelClass<M>,
 ): (reply: unknown) => ModelRecord<M>[] {
   return (reply) => {
@@ -108,6 +102,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     postBody: unknown,
     pubsub: true,
     customHeaders?: HeaderHook,
+    expected?: ReplyKind,
   ): undefined;
   request(
     method: HttpMethod,
@@ -117,6 +112,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     postBody?: unknown,
     pubsub?: false,
     customHeaders?: HeaderHook,
+    expected?: ReplyKind,
   ): Observable<unknown>;
   request(
     method: HttpMethod,
@@ -126,6 +122,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     postBody: unknown = {},
     pubsub = false,
     customHeaders?: HeaderHook,
+    expected: ReplyKind = 'json',
   ): Observable<unknown> | undefined {
     // Path values are encoded as one segment each, so an id can never change the path.
     for (const [name, value] of Object.entries(routeParams)) {
@@ -134,7 +131,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     }
 
     if (pubsub) {
-      console.info('API client: PubSub functionality is disabled in this build');
+      logger.info('API client: PubSub functionality is disabled in this build');
       return undefined;
     }
 
@@ -173,15 +170,18 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     }
     if (query.length > 0) url += (url.includes('?') ? '&' : '?') + query.join('&');
 
-    return this.send({ method, url, headers, body });
+    return this.send({ method, url, headers, body }, expected);
   }
 
-  private send(request: {
-    method: HttpMethod;
-    url: string;
-    headers: HeaderMap;
-    body?: string;
-  }): Observable<unknown> {
+  private send(
+    request: {
+      method: HttpMethod;
+      url: string;
+      headers: HeaderMap;
+      body?: string;
+    },
+    expected: ReplyKind,
+  ): Observable<unknown> {
     const outcome = (async () => {
       let reply;
       try {
@@ -189,10 +189,12 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       } catch (cause) {
         throw failureFromNetwork(cause);
       }
-      if (reply.status >= 200 && reply.status <= 299) return decodeBody(reply.body);
+      if (reply.status >= 200 && reply.status <= 299) {
+        return replyValue(reply, expected, request.method);
+      }
       const tokenId = request.headers['X-Access-Token'];
       if (reply.status === 401 && tokenId) reportRefusedToken(tokenId, request.url);
-      throw failureFromReply(reply.status, reply.statusText, reply.body);
+      throw failureFromReply(reply.status, reply.statusText, reply.body, reply.retryAfter);
     })();
     return resultStream(outcome).pipe(
       catchError((failure) => new ErrorHandler().handleError(failure)),
@@ -210,15 +212,29 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
   }
 
   create(data: unknown, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request('POST', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
-      map(this.record()),
-    );
+    return this.request(
+      'POST',
+      this.collectionUrl(),
+      {},
+      {},
+      { data },
+      false,
+      customHeaders,
+      'record',
+    ).pipe(map(this.record()));
   }
 
   createMany(data: unknown[], customHeaders?: HeaderHook): Observable<ModelRecord<M>[]> {
-    return this.request('POST', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
-      map(toRecords(this.model)),
-    );
+    return this.request(
+      'POST',
+      this.collectionUrl(),
+      {},
+      {},
+      { data },
+      false,
+      customHeaders,
+      'list',
+    ).pipe(map(toRecords(this.model)));
   }
 
   findById(
@@ -234,6 +250,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -246,6 +263,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'list',
     ).pipe(map(toRecords(this.model)));
   }
 
@@ -258,6 +276,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'record',
     );
   }
 
@@ -270,6 +289,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -286,6 +306,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       { data },
       false,
       customHeaders,
+      'record',
     );
   }
 
@@ -298,6 +319,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -310,6 +332,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'record',
     );
   }
 
@@ -326,19 +349,34 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       { data },
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
   upsert(data: unknown = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request('PUT', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
-      map(this.record()),
-    );
+    return this.request(
+      'PUT',
+      this.collectionUrl(),
+      {},
+      {},
+      { data },
+      false,
+      customHeaders,
+      'record',
+    ).pipe(map(this.record()));
   }
 
   upsertPatch(data: unknown = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request('PATCH', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
-      map(this.record()),
-    );
+    return this.request(
+      'PATCH',
+      this.collectionUrl(),
+      {},
+      {},
+      { data },
+      false,
+      customHeaders,
+      'record',
+    ).pipe(map(this.record()));
   }
 
   upsertWithWhere(
@@ -354,6 +392,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       { data },
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -366,6 +405,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       { data },
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -382,6 +422,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       { data },
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -399,7 +440,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
         }
       });
     } else {
-      console.warn('API client: EventSource is not supported');
+      logger.warn('API client: EventSource is not supported');
     }
     return changes.asObservable();
   }

@@ -6,6 +6,7 @@ import type { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { freshSession } from '../../test/session';
 import ForgotPasswordScreen, { forgotPasswordTexts } from './ForgotPasswordScreen';
+import { logger } from '../../client';
 
 type Answer = Parameters<RecordingTransport['on']>[1];
 
@@ -18,7 +19,7 @@ beforeEach(() => {
   freshSession();
   transport().on({ method: 'POST', path: '/api/QHUsers/resetPassword' }, { status: 204 });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 const emailBox = () => screen.getByLabelText('email...');
@@ -70,7 +71,26 @@ describe('forgotten password', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['the address is unknown', { status: 404, body: { error: {} } }, forgotPasswordTexts.unknown],
+    [
+      'the address is unknown',
+      { status: 404, body: { error: { code: 'EMAIL_NOT_FOUND' } } },
+      forgotPasswordTexts.unknown,
+    ],
+    [
+      'a 404 comes without the unknown-address code',
+      { status: 404, body: '<html>Not Found</html>' },
+      "Couldn't ask for the reset. This couldn't be found. Please try again.",
+    ],
+    [
+      'a captive portal answers',
+      { status: 200, body: '<html>Log in to the Wi-Fi</html>' },
+      "Couldn't ask for the reset. The server's reply couldn't be read. Please try again.",
+    ],
+    [
+      'an empty 200 comes back',
+      { status: 200 },
+      "Couldn't ask for the reset. The server's reply couldn't be read. Please try again.",
+    ],
     [
       'the server has sent a mail a moment ago',
       { status: 429, body: { error: { statusCode: 429, message: resetMailLimit } } },
@@ -79,7 +99,7 @@ describe('forgotten password', () => {
     [
       'the server fails',
       { status: 503, body: '<html>Service Unavailable</html>' },
-      "Couldn't ask for the reset. Couldn't reach the server. Please try again.",
+      "Couldn't ask for the reset. The server had a problem. Please try again shortly.",
     ],
     [
       'the server cannot be reached',

@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import type { RecipeFields } from '../../client';
-import type { PageParams } from '../../navigation/routes';
+import type { PageParams } from '../../routes/routes';
 import type * as RenderAppModule from '../../test/renderApp';
 import { recordEachTest } from '../../test/recordEachTest';
 import { RecordingTransport, type Reply } from '../../test/recordingTransport';
 import { cardName } from '../../test/accessibleNames';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { logger } from '../../client';
 
 // The page asks for the cut names once, when its module loads: the transport must be in place first.
 const startTransport = new RecordingTransport().on(
@@ -41,7 +42,7 @@ const transport = recordEachTest();
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -202,9 +203,10 @@ describe('search list', () => {
 describe('first-load failures', () => {
   const serverError: Reply = { status: 500, body: { error: { message: 'down' } } };
   const unreachable = "Couldn't reach the server.";
+  const serverFault = 'The server had a problem. Please try again shortly.';
   const unreadable = "The server's reply couldn't be read.";
   it.each<[string, PageParams['RecipeList'], string, Reply | 'network-failure', string]>([
-    ['occasion, server error', occasion, '/api/Occasions/findOne', serverError, unreachable],
+    ['occasion, server error', occasion, '/api/Occasions/findOne', serverError, serverFault],
     [
       'occasion, no recipe list',
       occasion,
@@ -226,7 +228,7 @@ describe('first-load failures', () => {
       { body: { recipes: 'x' } },
       unreadable,
     ],
-    ['search, server error', search('beef'), '/api/Recipes', serverError, unreachable],
+    ['search, server error', search('beef'), '/api/Recipes', serverError, serverFault],
     [
       'search, reply not a list',
       search('beef'),

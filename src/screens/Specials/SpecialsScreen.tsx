@@ -1,19 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { SDKModule, type Specials } from '../../client';
+import type { Specials } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { inGridCells } from '../../components/layout/gridCells';
 import { useColumns } from '../../components/layout/useColumns';
 import { LoadingState, PageStates } from '../../components/pageStates';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
+import { useSpecials } from '../../data/queries/specials';
 import { SpecialCard } from './SpecialCard';
 import { styles } from './styles';
-
-const api = new SDKModule({ services: ['SpecialsApi'] });
 
 const keyExtractor = (special: Specials, index: number) => String(special.id ?? `special-${index}`);
 const renderSpecial = ({ item }: { item: Specials }) => <SpecialCard special={item} />;
@@ -28,13 +23,7 @@ export default function SpecialsScreen() {
     () => inGridCells(columns > 1 ? renderSpecialInGrid : renderSpecial, columns),
     [columns],
   );
-  const specials = useQuery({
-    queryKey: queryKeys.specials(),
-    queryFn: queryFrom(() => api.SpecialsApi.find({})),
-    // The offers are asked for whenever the navigator makes the page, as they always were.
-    refetchOnMount: 'always',
-    ...persisted,
-  });
+  const specials = useSpecials();
 
   return (
     <PageBackground>

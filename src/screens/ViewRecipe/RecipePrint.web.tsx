@@ -1,7 +1,10 @@
 import { PrintSheet } from '../../components/print/PrintSheet';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
-import { adjustServings } from '../../components/recipe/adjustServings';
+import { adjustServings } from '../../kitchen/adjustServings';
 import { displayText } from '../../lib/displayText';
+import { slug } from '../../lib/slug';
+import { linkAddress } from '../../platform/shareLink';
+import { pathOfPage } from '../../routes/linking';
 import type { RecipePrintProps } from './RecipePrint.types';
 
 const PRODUCER_NAME = 'Quellhaven';
@@ -24,8 +27,11 @@ function ingredientLine(
  * The recipe on paper: its name, a small picture, the times and servings, the ingredients beside
  * the method, and at the foot who it is from and where to find it again.
  */
-export function RecipePrint({ recipe, servings, address }: RecipePrintProps) {
+export function RecipePrint({ recipe, servings }: RecipePrintProps) {
   const name = displayText(recipe.name);
+  const address = linkAddress(
+    pathOfPage('ViewRecipe', { id: recipe.id ?? '', slug: slug(name) || undefined }),
+  );
   const recipeServings = typeof recipe.servings === 'number' ? recipe.servings : undefined;
   return (
     <PrintSheet>

@@ -1,37 +1,23 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useState, type SetStateAction } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { map } from 'rxjs';
 
-import { SDKModule, type Id, type Recipe } from '../../client';
+import type { Id, Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { LoadingState, PageStates } from '../../components/pageStates';
-import { recipePictureUrl } from '../../components/RecipeCardPicture';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
+import { useRecipe, useRefreshRecipe } from '../../data/queries/recipe';
 import { displayText } from '../../lib/displayText';
-import { slug } from '../../lib/slug';
-import { pathOfPage } from '../../navigation/linking';
-import { linkAddress } from '../../platform/shareLink';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import {
-  decreaseServing,
-  increamentServing,
-  isScalable,
-} from '../../components/recipe/adjustServings';
+import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
+import { decreaseServing, increamentServing, isScalable } from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
 import { MethodLayout } from './MethodLayout';
 import type { RecipeMethod } from './MethodTabs';
 import { PrintButton } from './PrintButton';
-import { RatingArea } from './RatingArea';
+import { RecipePicture } from './RecipePicture';
 import { RecipePrint } from './RecipePrint';
 import { RatingModal } from './RatingModal';
 import { ServingsControl } from './ServingsControl';
@@ -39,10 +25,9 @@ import { ScaleToAmountControl } from './ScaleToAmountControl';
 import { ShareRecipeButton } from './ShareRecipeButton';
 import { styles } from './styles';
 import { useFavourite } from './useFavourite';
+import { useFavouriteHeader } from './FavouriteControl';
 import { useRating } from './useRating';
 import { colors } from '../../theme';
-
-const api = new SDKModule({ services: ['RecipeApi', 'RatingApi', 'FavouriteApi'] });
 
 function TimeLine({ label, minutes }: { label: string; minutes: unknown }) {
   return (
@@ -69,26 +54,12 @@ export default function ViewRecipeScreen() {
  * saved reply shows meanwhile, and is what the page shows when the server cannot be reached.
  */
 function RecipePage({ id }: { id: Id }) {
-  const queryClient = useQueryClient();
+  const nav = useAppNavigation();
   // The favourite check goes out before the recipe request.
-  useFavourite(api, id);
-  const recipeQuery = useQuery({
-    queryKey: queryKeys.recipe(id),
-    queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),
-    refetchOnMount: 'always',
-    ...persisted,
-  });
-
-  // A rating changes the recipe where it is kept; it was not fetched again, so it keeps its time.
-  const setRecipe = useCallback(
-    (update: SetStateAction<Recipe | undefined>) => {
-      const key = queryKeys.recipe(id);
-      const updatedAt = queryClient.getQueryState(key)?.dataUpdatedAt;
-      queryClient.setQueryData<Recipe>(key, update, { updatedAt });
-    },
-    [queryClient, id],
-  );
-  const { onRatePress, modalProps } = useRating(api, recipeQuery.data, setRecipe);
+  useFavouriteHeader(useFavourite(id));
+  const recipeQuery = useRecipe(id);
+  const refreshRecipe = useRefreshRecipe(id);
+  const { onRatePress, modalProps } = useRating(id, refreshRecipe);
 
   return (
     <PageBackground>
@@ -96,6 +67,7 @@ function RecipePage({ id }: { id: Id }) {
         query={recipeQuery}
         what="this recipe"
         onRetry={() => void recipeQuery.refetch()}
+        onBack={nav.leave}
         loading={<LoadingState onDark />}
       >
         {(recipe) => <RecipeContent recipe={recipe} onRatePress={onRatePress} />}
@@ -119,9 +91,6 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
   const [isChecked, toggleTick] = useRecipeTicks(String(recipe.id ?? ''));
   const layout = useLayoutSize();
-  const address = linkAddress(
-    pathOfPage('ViewRecipe', { id: recipe.id ?? '', slug: slug(name) || undefined }),
-  );
   // Wider than a phone, the picture spans the content's column; desktops set it beside the name
   // and times.
   const beside = layout === 'desktop';
@@ -129,22 +98,7 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={beside && styles.pictureRow}>
-        <View
-          style={[
-            styles.pictureFrame,
-            layout !== 'phone' && styles.widePictureFrame,
-            beside && styles.besidePictureFrame,
-          ]}
-        >
-          <Image
-            source={{ uri: recipePictureUrl(recipe, true) }}
-            cachePolicy="disk"
-            style={[styles.picture, layout !== 'phone' && styles.widePicture]}
-            contentFit="cover"
-            accessibilityLabel={displayText(recipe.name)}
-          />
-          <RatingArea averageRating={recipe.averageRating} onPress={onRatePress} />
-        </View>
+        <RecipePicture recipe={recipe} layout={layout} onRatePress={onRatePress} />
         <View style={[styles.titleBlock, beside && styles.besideTitleBlock]}>
           <Text accessibilityRole="header" style={styles.name}>
             {displayText(recipe.name)}
@@ -201,7 +155,7 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
           <Text style={styles.storeText}>Find nearest store</Text>
         </Pressable>
       </View>
-      <RecipePrint recipe={recipe} servings={servings} address={address} />
+      <RecipePrint recipe={recipe} servings={servings} />
     </ScrollView>
   );
 }

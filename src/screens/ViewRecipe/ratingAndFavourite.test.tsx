@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import {
   act,
   getDefaultNormalizer,
+  renderHook,
   screen,
   userEvent,
   waitFor,
@@ -11,20 +12,22 @@ import { Alert, Pressable } from 'react-native';
 
 import { LoopBackAuth, type RecipeFields } from '../../client';
 import { rootScreenOptions } from '../../navigation/RootNavigator';
-import type { RouteParams } from '../../navigation/routes';
+import type { RouteParams } from '../../routes/routes';
 import {
   useAppNavigation,
   useRouteParams,
   type AppNavigation,
-} from '../../navigation/useAppNavigation';
+} from '../../routes/useAppNavigation';
 import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { type Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { TestQueryProvider } from '../../test/testQueryProvider';
 import { consoleText, freshSession, loggedInAs } from '../../test/session';
-import { muteFunctionParamWarning } from './routeParamWarning';
-import { favouriteTexts } from './useFavourite';
+import { ForgottenSessionWatch } from '../../session/ForgottenSessionWatch';
+import { favouriteTexts, useFavourite } from './useFavourite';
 import ViewRecipeScreen from './ViewRecipeScreen';
+import { logger } from '../../client';
 
 // Only the root stack's header options are needed here, not its pages and drawer.
 jest.mock('../../navigation/pages', () => ({ pages: {} }));
@@ -68,10 +71,17 @@ function pageWithButton(label: string, action: (tools: PageTools) => void) {
   };
 }
 
-// The favourite action run before the header shows the control.
-const PageWithEarlyTap = pageWithButton('tap before the check', ({ params }) =>
-  params.toggleFavourites?.(),
-);
+// The recipe page with the app's watch that ends a session the server refused.
+function PageWithSessionWatch() {
+  return (
+    <>
+      <ForgottenSessionWatch />
+      <ViewRecipeScreen />
+    </>
+  );
+}
+
+const notSavedText = 'The change to your favourites was not saved. Please try again.';
 
 const transport = recordEachTest();
 
@@ -83,8 +93,7 @@ beforeEach(() => {
     .on({ method: 'PUT', path: '/api/Favourites/toggle' }, { body: { id: 1, value: true } })
     .on({ method: 'PUT', path: '/api/Ratings/customUpsert' }, { body: { id: 3 } });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  muteFunctionParamWarning();
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 async function openRecipe() {
@@ -156,16 +165,24 @@ describe('favourite control', () => {
   it("ignores a tap made before the page's own check has answered", async () => {
     loggedInAs(5);
     transport().hold({ method: 'GET', path: '/api/Favourites/findOne' });
-    renderWithNavigation(PageWithEarlyTap, 'ViewRecipe', { id: 7 }, withHeader);
-    const events = userEvent.setup();
-    await events.press(await button('tap before the check'));
+    const { result } = renderHook(() => useFavourite(7), {
+      wrapper: TestQueryProvider,
+    });
+    act(() => result.current.toggleFavourites());
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(0);
 
-    transport()
-      .held()[0]
-      .resolve({ body: { id: 1 } });
-    await events.press(await button(favouriteTexts.remove));
-    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ body: { id: 1 } }),
+    );
+    await waitFor(() => expect(result.current.getFavouriteText).toBe(favouriteTexts.remove));
+    act(() => result.current.toggleFavourites());
+    await waitFor(() => expect(result.current.getFavouriteText).toBe(favouriteTexts.add));
+    // The toggle's reply has come: nothing of the test is still under way when it ends.
+    await waitFor(() =>
+      expect(logger.log).toHaveBeenCalledWith('Favourite toggled', expect.anything()),
+    );
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(1);
   });
 
@@ -188,6 +205,25 @@ describe('favourite control', () => {
       undefined,
       undefined,
     );
+  });
+
+  it('turns the text back when the refusal also ends the session', async () => {
+    loggedInAs(5);
+    transport().hold({ method: 'PUT', path: '/api/Favourites/toggle' });
+    renderWithNavigation(PageWithSessionWatch, 'ViewRecipe', { id: 7 }, withHeader);
+    await screen.findByText('Braaied rump');
+    await userEvent.setup().press(await button(favouriteTexts.add));
+    expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ status: 401, body: { error: {} } }),
+    );
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(notSavedText, undefined, undefined),
+    );
+    expect(new LoopBackAuth().getAccessTokenId()).toBeUndefined();
+    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
   });
 
   it('undoes only the refused tap of two on their way', async () => {
@@ -235,14 +271,15 @@ describe('rating box', () => {
     expect(choices()).toEqual([true, true, true, false, false]);
   });
 
-  it('sends the rating inside the outer "rating" record and closes at once', async () => {
+  it('sends the rating inside the outer "rating" record and stays open while it travels', async () => {
     loggedInAs(5);
     transport().hold({ method: 'PUT', path: '/api/Ratings/customUpsert' });
     await openBox();
     const events = userEvent.setup();
     await events.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
     await events.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.queryByText('How would you rate this recipe?')).toBeNull();
+    expect(screen.getByText('How would you rate this recipe?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     const [sent] = transport().sent('/api/Ratings/customUpsert');
     expect(sent.method).toBe('PUT');
     expect(sent.body).toEqual({ rating: { value: 4, recipeId: 7, qHUserId: 5 } });
@@ -251,6 +288,11 @@ describe('rating box', () => {
       'recipeId',
       'qHUserId',
     ]);
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ body: { id: 3, value: 4 } }),
+    );
   });
 
   it.each([true, false])(
@@ -271,35 +313,64 @@ describe('rating box', () => {
     },
   );
 
-  it.each<[string, RecipeFields['averageRating'], number, string]>([
-    ['without ratings, rated 4, shows 4 marks', { value: 0, count: 0 }, 4, '  Average Rating:'],
-    ['with ratings keeps its average', { value: 2.2, count: 3 }, 5, '  Average Rating:'],
-  ])('a recipe %s', async (_, averageRating, value, shown) => {
-    loggedInAs(5);
-    transport().on({ method: 'GET', path: '/api/Recipes/7' }, { body: recipe(averageRating) });
-    await openBox();
-    const events = userEvent.setup();
-    await events.press(screen.getByRole('button', { name: `Rate ${value} of 5` }));
-    await events.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(transport().sent('/api/Ratings/customUpsert')).toHaveLength(1));
-    expect(await screen.findByText(shown, untrimmed)).toBeOnTheScreen();
-    const expectedMarks = averageRating?.count === 0 ? value : Math.ceil(averageRating?.value ?? 0);
-    await waitFor(() => expect(screen.queryAllByTestId('rating-mark')).toHaveLength(expectedMarks));
-  });
-
-  it('leaves the average alone when the server refuses the rating', async () => {
+  it("closes once the server took the rating and shows the server's new average", async () => {
     loggedInAs(5);
     transport().on(
-      { method: 'PUT', path: '/api/Ratings/customUpsert' },
-      { status: 401, body: { error: {} } },
+      { method: 'GET', path: '/api/Recipes/7' },
+      { body: recipe({ value: 4, count: 1 }) },
     );
     await openBox();
+    await waitFor(() => expect(screen.queryAllByTestId('rating-mark')).toHaveLength(4));
+    // The user changes their own rating from 4 to 1: the server now holds 1.0.
+    transport().on(
+      { method: 'GET', path: '/api/Recipes/7' },
+      { body: recipe({ value: 1, count: 1 }) },
+    );
     const events = userEvent.setup();
-    await events.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
+    await events.press(screen.getByRole('button', { name: 'Rate 1 of 5' }));
     await events.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
-    expect(screen.getByText('  No reviews', untrimmed)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('How would you rate this recipe?')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('rating-mark')).toHaveLength(1));
+    expect(transport().sent('/api/Recipes/7')).toHaveLength(2);
   });
+
+  it("opens on the user's own rating as the server holds it", async () => {
+    loggedInAs(5);
+    transport().on({ method: 'GET', path: '/api/Ratings' }, { body: [{ id: 2, value: 3 }] });
+    await openBox();
+    await waitFor(() => expect(choices()).toEqual([true, true, true, false, false]));
+    const [asked] = transport().sent('/api/Ratings');
+    expect(asked.filter).toEqual({ where: { recipeId: 7, qHUserId: 5 }, limit: 1 });
+  });
+
+  it.each<[string, Reply | 'network-failure', RegExp]>([
+    ['no connection', 'network-failure', /Couldn't reach the server/],
+    ['a captive portal', { status: 200, body: '<html>Log in</html>' }, /couldn't be read/],
+    ['a server fault', { status: 500, body: { error: {} } }, /server had a problem/],
+    ['a refusal', { status: 401, body: { error: {} } }, /turned this request down/],
+  ])(
+    'on %s keeps the box open with the chosen rating, says why and sends again on Submit',
+    async (_mode, answer, why) => {
+      loggedInAs(5);
+      transport().on({ method: 'PUT', path: '/api/Ratings/customUpsert' }, answer);
+      await openBox();
+      const events = userEvent.setup();
+      await events.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
+      await events.press(screen.getByRole('button', { name: 'Submit' }));
+      const line = await screen.findByText(/Your rating wasn't saved/);
+      expect(line).toHaveTextContent(why);
+      expect(choices()).toEqual([true, true, true, true, false]);
+      expect(screen.getByText('  No reviews', untrimmed)).toBeOnTheScreen();
+
+      transport().on(
+        { method: 'PUT', path: '/api/Ratings/customUpsert' },
+        { body: { id: 3, value: 4 } },
+      );
+      await events.press(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(screen.queryByText('How would you rate this recipe?')).toBeNull());
+      expect(transport().sent('/api/Ratings/customUpsert')).toHaveLength(2);
+    },
+  );
 });
 
 describe('without a logged-in user', () => {
@@ -342,8 +413,8 @@ it('writes no access token to the console', async () => {
   );
   await openRecipe();
   await userEvent.setup().press(await button(favouriteTexts.add));
-  await waitFor(() => expect(console.log).toHaveBeenCalled());
-  expect(consoleText(jest.mocked(console.log))).not.toContain('token-secret-2');
+  await waitFor(() => expect(logger.log).toHaveBeenCalled());
+  expect(consoleText(jest.mocked(logger.log))).not.toContain('token-secret-2');
 });
 
 describe('another recipe on the same page', () => {
@@ -398,7 +469,7 @@ describe('another recipe on the same page', () => {
     expect(screen.queryByText('Braaied rump')).toBeNull();
     expect(screen.queryByLabelText(/servings$/)).toBeNull();
     expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Instructions' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Instructions' })).toBeNull();
 
     const [check, reply] = transport().held();
     expect(check.request.headers.filter).toContain('"recipeId":8');

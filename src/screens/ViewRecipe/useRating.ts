@@ -1,19 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState } from 'react';
 
-import { LoopBackAuth, type Id, type Recipe, type SDKModule } from '../../client';
-import { mutationFrom } from '../../data/fromObservable';
+import type { Id } from '../../client';
+import { failureSentence } from '../../data/failureKind';
+import { useOwnRating, useRateRecipe } from '../../data/queries/rating';
 import { showAlert } from '../../platform/alerts';
-import { loggedInUserId } from '../../session/sessionUser';
-import { withLocalAverage } from './localAverage';
+import { loggedInUserId } from '../../session/session';
 import type { RatingModalProps } from './RatingModal';
 
-const auth = new LoopBackAuth();
-
 const needsLogin = 'Please login to submit your rating';
-
-/** The rating as the server takes it; the order of its fields is the order on the wire. */
-type RatingRecord = { value: number; recipeId: Id | undefined; qHUserId: Id };
 
 export type RatingBox = {
   /** What a tap on the rating area over the picture does. */
@@ -22,37 +16,41 @@ export type RatingBox = {
 };
 
 /**
- * The rating box of the recipe page: its visibility, the chosen value (kept while the page lives,
- * also across closing and reopening) and `submitRating`, which closes the box at once and, once the
- * server has taken the rating, shows it as the average of a recipe nobody had rated before.
+ * The rating box of the recipe page. It opens on the user's own rating of the recipe as the server
+ * holds it (once it has answered) or on the value chosen earlier while the page lives. "Submit"
+ * keeps the box open until the server has taken the rating: then the box closes and the recipe is
+ * asked for again, so its average is the server's. When the server does not take it, the box stays
+ * open with the chosen value and says why, and "Submit" sends it again.
  */
-export function useRating(
-  api: SDKModule<'RatingApi'>,
-  recipe: Recipe | undefined,
-  setRecipe: Dispatch<SetStateAction<Recipe | undefined>>,
-): RatingBox {
+export function useRating(recipeId: Id, refreshRecipe: () => void): RatingBox {
   const [modalVisible, setModalVisible] = useState(false);
-  const [selectedValue, setSelectedValue] = useState(0);
-  const rate = useMutation<unknown, unknown, RatingRecord>({
-    mutationFn: mutationFrom((rating: RatingRecord) => api.RatingApi.customUpsert({ rating })),
-    onSuccess: (_reply, rating) =>
-      setRecipe((shown) => shown && withLocalAverage(shown, rating.value)),
-    onError: (failure) => console.log(failure),
+  const [picked, setPicked] = useState<number | undefined>(undefined);
+  const userId = loggedInUserId();
+
+  const own = useOwnRating(userId, recipeId, modalVisible);
+  const selectedValue = picked ?? own.data ?? 0;
+
+  const rate = useRateRecipe(recipeId, () => {
+    setModalVisible(false);
+    refreshRecipe();
   });
-  const { mutate } = rate;
+  const { mutate, reset } = rate;
 
   const submitRating = useCallback(() => {
     if (selectedValue < 1) return;
-    setModalVisible(false);
-    const userId = loggedInUserId(auth);
-    if (userId === undefined) {
+    const tappingUser = loggedInUserId();
+    if (tappingUser === undefined) {
+      setModalVisible(false);
       showAlert(needsLogin);
       return;
     }
-    mutate({ value: selectedValue, recipeId: recipe?.id, qHUserId: userId });
-  }, [mutate, recipe?.id, selectedValue]);
+    mutate({ value: selectedValue, recipeId, qHUserId: tappingUser });
+  }, [mutate, recipeId, selectedValue]);
 
-  const onRatePress = useCallback(() => setModalVisible(true), []);
+  const onRatePress = useCallback(() => {
+    reset();
+    setModalVisible(true);
+  }, [reset]);
   const onClose = useCallback(() => setModalVisible(false), []);
 
   return {
@@ -60,9 +58,13 @@ export function useRating(
     modalProps: {
       visible: modalVisible,
       selectedValue,
-      onSelect: setSelectedValue,
+      onSelect: setPicked,
       onSubmit: submitRating,
       onClose,
+      sending: rate.isPending,
+      failureText: rate.isError
+        ? `Your rating wasn't saved. ${failureSentence(rate.error)}`
+        : undefined,
     },
   };
 }
