@@ -1,8 +1,8 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeFields } from '../client';
+import { CachedPicture } from './CachedPicture';
 import { displayText } from '../lib/displayText';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { RecipeCardName } from './RecipeCardName';
@@ -62,13 +62,13 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
       }
     >
       {cached ? (
-        <CachedImage
+        <CachedPicture
           source={{ uri }}
           cachePolicy="disk"
           contentFit="cover"
           style={styles.picture}
           accessible={false}
-          // expo-image hands only this one on to the picture's text alternative.
+          // The picture's text alternative is this label alone.
           accessibilityLabel={name}
           testID="recipe-picture"
         />

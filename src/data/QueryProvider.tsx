@@ -15,7 +15,7 @@ type Props = {
 
 /**
  * Gives the pages below it the app's query client, with the saved replies restored before any
- * query runs and later replies saved as they come, and the online state fed from NetInfo.
+ * query runs and later replies saved as they come, and the online state fed from the platform's network state.
  */
 export function QueryProvider({ children, client, persister }: Props) {
   const [queryClient] = useState(() => client ?? appQueryClient);

@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState, type SetStateAction } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { map } from 'rxjs';
@@ -9,6 +8,7 @@ import { SDKModule, type Id, type Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { LoadingState, PageStates } from '../../components/pageStates';
+import { CachedPicture } from '../../components/CachedPicture';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
 import { queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
@@ -118,8 +118,9 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.pictureFrame}>
-        <Image
+        <CachedPicture
           source={{ uri: recipePictureUrl(recipe, true) }}
+          priority="high"
           cachePolicy="disk"
           style={[styles.picture, layout !== 'phone' && styles.widePicture]}
           contentFit="cover"
