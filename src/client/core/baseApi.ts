@@ -1,4 +1,4 @@
-import { catchError, map, type Observable, Subject } from 'rxjs';
+import { map, type Observable, Subject } from 'rxjs';
 
 import type { ModelClass, ModelName, ModelRecord } from '../models';
 import { modelTables } from '../models/definitions';
@@ -194,9 +194,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       if (reply.status === 401 && tokenId) reportRefusedToken(tokenId, request.url);
       throw failureFromReply(reply.status, reply.statusText, reply.body);
     })();
-    return resultStream(outcome).pipe(
-      catchError((failure) => new ErrorHandler().handleError(failure)),
-    );
+    return resultStream(outcome, (failure) => new ErrorHandler().handleError(failure));
   }
 
   authenticate(_url: string, headers: HeaderMap): HeaderMap {
