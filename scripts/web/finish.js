@@ -1,11 +1,13 @@
-// What the production web build adds to Expo's export: the manifest with its icons, then the service
-// worker, last, so that it precaches them too.
+// What the production web build adds to Expo's export: the manifest with its icons and the icon
+// font of the glyphs the app draws, then the service worker, last, so that it precaches them too.
+const { writeIconFont } = require('./iconFont');
 const { writeManifest } = require('./manifest');
 const { writeServiceWorker } = require('./serviceWorker');
 
 /** Resolves to the service worker's precache: how many files and bytes. */
 async function finishWebBuild(outputDir) {
   await writeManifest(outputDir);
+  await writeIconFont(outputDir);
   const { count, size, warnings } = await writeServiceWorker(outputDir);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   return { count, size };

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -7,6 +6,7 @@ import {
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../components/Icon';
 import { platformName } from '../platform/platformName';
 import { pageTable } from './pageTable';
 import {
@@ -82,7 +82,7 @@ export function TabNavigator() {
             tabBarAccessibilityLabel: tabSpokenLabel(page, index),
             tabBarIcon: ({ color }) => (
               <View aria-hidden>
-                <FontAwesome name={pageTable[page].section.glyph} size={18} color={color} />
+                <Icon name={pageTable[page].section.glyph} size={18} color={color} />
               </View>
             ),
           }}

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { SDKModule, type CategoryFields } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
@@ -45,7 +45,7 @@ export default function SearchScreen() {
       <SearchBanner />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.searchRow}>
-          <FontAwesome name="search" size={20} color={colors.iconMuted} />
+          <Icon name="search" size={20} color={colors.iconMuted} />
           <TextInput
             ref={field}
             accessibilityLabel="Search"

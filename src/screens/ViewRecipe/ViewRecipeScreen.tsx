@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type SetStateAction } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { map } from 'rxjs';
 
+import { Icon } from '../../components/Icon';
 import { SDKModule, type Id, type Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
@@ -43,7 +43,7 @@ function TimeLine({ label, minutes }: { label: string; minutes: unknown }) {
   return (
     <Text style={styles.time}>
       {label}
-      <FontAwesome name="clock-o" size={15} color={colors.textSecondary} />
+      <Icon name="clock-o" size={15} color={colors.textSecondary} />
       {` ${displayText(minutes)} min`}
     </Text>
   );
