@@ -1,5 +1,7 @@
 // What the production web build adds to Expo's export: the manifest with its icons and the icon
-// font of the glyphs the app draws, then the service worker, last, so that it precaches them too.
+// font of the glyphs the app draws, then the service worker, so that it precaches them too, and
+// last the compressed copies of every text file, the service worker's included.
+const { precompress } = require('./compress');
 const { writeIconFont } = require('./iconFont');
 const { writeManifest } = require('./manifest');
 const { writeServiceWorker } = require('./serviceWorker');
@@ -10,6 +12,7 @@ async function finishWebBuild(outputDir) {
   await writeIconFont(outputDir);
   const { count, size, warnings } = await writeServiceWorker(outputDir);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  precompress(outputDir);
   return { count, size };
 }
 
