@@ -95,7 +95,7 @@ async function exportWebBuild({
     { quiet, cwd: projectDir },
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
-  if (production) return finishWebBuild(outputDir);
+  if (production) return finishWebBuild(outputDir, { ...process.env, ...exportEnv });
   return null;
 }
 

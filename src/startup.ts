@@ -1,4 +1,5 @@
 import { LoopBackAuth, LoopBackConfig } from './client';
+import { adoptEarlyRequests } from './platform/earlyRequests';
 import { platformName } from './platform/platformName';
 import {
   pushKit,
@@ -34,12 +35,14 @@ export function pushOptions(auth: LoopBackAuth): PushKitOptions {
  * Runs once while the app root loads, after every page definition: the API address and the request
  * time limit are fixed and push
  * registration starts, its token landing in the session through this handle; on the web the
- * production build's service worker is registered.
+ * replies of the requests the page started early are offered to the client, and the production
+ * build's service worker is registered.
  */
 export function startUp(): LoopBackAuth {
   const auth = new LoopBackAuth();
   LoopBackConfig.setBaseURL(settings.apiBaseUrl);
   LoopBackConfig.setRequestTimeout(settings.requestTimeoutMs);
+  adoptEarlyRequests();
   pushKit.configure(pushOptions(auth));
   registerServiceWorker();
   return auth;

@@ -1,15 +1,20 @@
-// What the production web build adds to Expo's export: the manifest with its icons and the icon
-// font of the glyphs the app draws, then the service worker, so that it precaches them too, and
+// What the production web build adds to Expo's export: the manifest with its icons, the icon font
+// of the glyphs the app draws and the home page's early request, then the service worker, so that it precaches them too, and
 // last the compressed copies of every text file, the service worker's included.
 const { precompress } = require('./compress');
+const { writeEarlyRequest } = require('./earlyRequest');
 const { writeIconFont } = require('./iconFont');
 const { writeManifest } = require('./manifest');
 const { writeServiceWorker } = require('./serviceWorker');
 
-/** Resolves to the service worker's precache: how many files and bytes. */
-async function finishWebBuild(outputDir) {
+/**
+ * Resolves to the service worker's precache: how many files and bytes. `env` holds the settings
+ * the export was made with (the API's address among them).
+ */
+async function finishWebBuild(outputDir, env = process.env) {
   await writeManifest(outputDir);
   await writeIconFont(outputDir);
+  writeEarlyRequest(outputDir, env);
   const { count, size, warnings } = await writeServiceWorker(outputDir);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   precompress(outputDir);

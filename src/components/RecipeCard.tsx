@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import type { RecipeFields } from '../client';
 import { CachedPicture } from './CachedPicture';
 import { displayText } from '../lib/displayText';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { askForRecipeOnTap } from './recipe/recipeQuery';
 import { RecipeCardName } from './RecipeCardName';
 import { RatingIcons, ratingIconSizes } from './RatingIcons';
 import { WORD_GAP } from './wordGap';
@@ -46,6 +48,7 @@ const variants = {
  */
 export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCardProps) {
   const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
   const { withDate, cached, marks } = variants[variant];
   const uri = recipePictureUrl(recipe, withDate);
   const name = displayText(recipe.name);
@@ -57,9 +60,12 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
       accessibilityLabel={`${name}, ${time}`}
       accessibilityHint="Opens the recipe"
       style={styles.card}
-      onPress={() =>
-        recipe.id !== undefined && navigation.navigate('ViewRecipe', { id: recipe.id })
-      }
+      onPress={() => {
+        if (recipe.id === undefined) return;
+        // The recipe is asked for now, while the page's code may still be on its way.
+        askForRecipeOnTap(queryClient, recipe.id);
+        navigation.navigate('ViewRecipe', { id: recipe.id });
+      }}
     >
       {cached ? (
         <CachedPicture

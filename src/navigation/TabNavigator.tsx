@@ -1,19 +1,24 @@
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import type { FocusEvent } from 'react-native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
 import { platformName } from '../platform/platformName';
 import { pageTable } from './pageTable';
+import { preloadPage } from './pages';
 import {
   hiddenTabPages,
   NavigatorIds,
   sectionRouteName,
   tabPages,
+  type TabPage,
   type TabParamList,
 } from './routes';
 import { sectionStackOf } from './SectionStack';
@@ -61,6 +66,28 @@ function tabSpokenLabel(route: string, index: number): string | undefined {
   return platformName() === 'ios' ? `${route}, tab, ${index + 1} of ${tabPages.length}` : undefined;
 }
 
+/**
+ * The kit's own tab button, which also fetches its page's code as soon as the pointer is over it
+ * or the keyboard reaches it, ahead of the press.
+ */
+function preloadingTabButton(page: TabPage) {
+  return function TabButton(props: BottomTabBarButtonProps) {
+    return (
+      <PlatformPressable
+        {...props}
+        onHoverIn={() => preloadPage(page)}
+        onFocus={(event: FocusEvent) => {
+          preloadPage(page);
+          props.onFocus?.(event);
+        }}
+      />
+    );
+  };
+}
+
+// Made once, so a render of the navigator keeps the buttons it has.
+const tabButtons = new Map(tabPages.map((page) => [page, preloadingTabButton(page)]));
+
 export function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
   return (
@@ -80,6 +107,7 @@ export function TabNavigator() {
           component={sectionStackOf(page)}
           options={{
             tabBarAccessibilityLabel: tabSpokenLabel(page, index),
+            tabBarButton: tabButtons.get(page),
             tabBarIcon: ({ color }) => (
               <View aria-hidden>
                 <Icon name={pageTable[page].section.glyph} size={18} color={color} />

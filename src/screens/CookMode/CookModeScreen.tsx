@@ -2,15 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { map } from 'rxjs';
-
-import { SDKModule, type Id, type Recipe } from '../../client';
+import type { Id, Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { StartTimerButton } from '../../components/StartTimerButton';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
 import { useScreenAwake } from '../../kitchen/keepAwake';
 import { methodSteps } from '../../kitchen/methodSteps';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
@@ -18,12 +13,10 @@ import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { isScalable } from '../../components/recipe/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
+import { recipeQuery } from '../../components/recipe/recipeQuery';
 import { StepSwipe } from './StepSwipe';
 import { useStepKeys } from './useStepKeys';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
-
-const api = new SDKModule({ services: ['RecipeApi'] });
 
 /** A step number from the address: a whole number within the method, else the first step. */
 function shownStep(step: unknown, count: number): number {
@@ -44,11 +37,7 @@ type CookPageProps = { id: Id; step: unknown; servings: unknown };
  * nothing is asked again; opened by its address it is asked for once.
  */
 function CookPage({ id, step, servings }: CookPageProps) {
-  const recipe = useQuery({
-    queryKey: queryKeys.recipe(id),
-    queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),
-    ...persisted,
-  });
+  const recipe = useQuery(recipeQuery(id));
 
   return (
     <PageBackground>

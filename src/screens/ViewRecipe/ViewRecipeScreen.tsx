@@ -1,7 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type SetStateAction } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { map } from 'rxjs';
 
 import { Icon } from '../../components/Icon';
 import { SDKModule, type Id, type Recipe } from '../../client';
@@ -10,8 +9,6 @@ import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { CachedPicture } from '../../components/CachedPicture';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
@@ -21,7 +18,7 @@ import {
   isScalable,
 } from '../../components/recipe/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
+import { recipeQuery as recipeOf, refetchOnOpen } from '../../components/recipe/recipeQuery';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
@@ -65,14 +62,9 @@ export default function ViewRecipeScreen() {
  */
 function RecipePage({ id }: { id: Id }) {
   const queryClient = useQueryClient();
-  // The favourite check goes out before the recipe request.
+  // The favourite check goes out before the recipe request, unless a tap asked for the recipe.
   useFavourite(api, id);
-  const recipeQuery = useQuery({
-    queryKey: queryKeys.recipe(id),
-    queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),
-    refetchOnMount: 'always',
-    ...persisted,
-  });
+  const recipeQuery = useQuery({ ...recipeOf(id), refetchOnMount: refetchOnOpen(id) });
 
   // A rating changes the recipe where it is kept; it was not fetched again, so it keeps its time.
   const setRecipe = useCallback(
