@@ -5,7 +5,7 @@ const { firstValueFrom } = require('rxjs');
 const { compileClient } = require('./compileClient');
 
 const OVERHEAD_TARGET = 1.05;
-const BUILD_TARGET_US = 20;
+const BUILD_TARGET_US = 5;
 
 const RECIPES = JSON.stringify(
   Array.from({ length: 5 }, (_, i) => ({

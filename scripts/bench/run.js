@@ -1,6 +1,6 @@
 // npm run bench: every benchmark in this folder, one after the other, then which targets each met.
 // A missed target is reported, not failed: the exit code stays 0 so a slow machine breaks no chain.
-const benches = [require('./clientBench'), require('./webBench')];
+const benches = [require('./clientBench'), require('./webBench'), require('./hermesBench')];
 
 /** The closing lines: every target by name, met ones first, then missed, then unmeasured. */
 function printSummary(results) {

@@ -11,7 +11,8 @@ const boxStyle: CSSProperties = {
   border: `1px solid ${colors.border}`,
   borderRadius: radii.m,
   backgroundColor: colors.surface,
-  fontFamily: 'inherit',
+  // The font React Native Web gives every text, so the control reads like the page around it.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   fontSize: fontSizes.body,
   cursor: 'pointer',
 };
