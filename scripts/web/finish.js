@@ -1,8 +1,10 @@
 // What the production web build adds to Expo's export: the manifest with its icons, the icon font
-// of the glyphs the app draws and the home page's early request, then the service worker, so that it precaches them too, and
-// last the compressed copies of every text file, the service worker's included.
+// of the glyphs the app draws, the home page's early request and its background's preload, then
+// the service worker, so that it precaches them too, and last the compressed copies of every text
+// file, the service worker's included.
 const { precompress } = require('./compress');
 const { writeEarlyRequest } = require('./earlyRequest');
+const { preloadHomeBackground } = require('./homePictures');
 const { writeIconFont } = require('./iconFont');
 const { writeManifest } = require('./manifest');
 const { writeServiceWorker } = require('./serviceWorker');
@@ -15,6 +17,7 @@ async function finishWebBuild(outputDir, env = process.env) {
   await writeManifest(outputDir);
   await writeIconFont(outputDir);
   writeEarlyRequest(outputDir, env);
+  preloadHomeBackground(outputDir);
   const { count, size, warnings } = await writeServiceWorker(outputDir);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   precompress(outputDir);

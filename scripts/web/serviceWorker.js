@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
+const { HOME_PICTURES } = require('./homePictures');
+
 const PICTURES_CACHE = 'quellhaven-pictures';
 const PICTURE_LIMIT = 200;
 const PICTURE_DAYS = 30;
@@ -11,14 +13,12 @@ const PICTURE_DAYS = 30;
  * and style (so every page opens offline), the icon font and the home page's own pictures (its
  * background, banner, logo and occasion tiles). Other pictures are cached as they are seen.
  */
-const HOME_PICTURES = 'assets/src/images/{Cuttingboard,header_edited,logo}.*';
 const PRECACHE = [
   '*.{html,webmanifest}',
   'icons/*.png',
   'fonts/*.ttf',
   '_expo/static/**/*.{js,css}',
-  HOME_PICTURES,
-  'assets/src/images/occasions/*',
+  ...HOME_PICTURES,
 ];
 
 /**
