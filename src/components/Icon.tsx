@@ -1,10 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import type { GlyphName } from '../theme/glyphs';
+import type { IconProps } from './Icon.types';
 
-type IconProps = { name: GlyphName; size: number; color: string };
-
-/** One glyph of the app's icon font. */
+/** One glyph of the app's icon font, drawn by the phones' icon kit. */
 export function Icon({ name, size, color }: IconProps) {
   return <FontAwesome name={name} size={size} color={color} />;
 }

@@ -8,19 +8,30 @@ import { asMainLandmark } from './mainLandmark';
 import type { PageName } from './routes';
 import { withPageBoundary } from './withPageBoundary';
 
-// The home page comes with the app; on the web every other page is a chunk of its own, fetched
-// when it is first opened (or preloaded).
-const RecipeListPage = lazyPage(() => import('../screens/RecipeList/RecipeListScreen'));
-const ViewRecipePage = lazyPage(() => import('../screens/ViewRecipe/ViewRecipeScreen'));
-const LocationPage = lazyPage(() => import('../screens/Location/LocationScreen'));
-const HotPage = lazyPage(() => import('../screens/Hot/HotScreen'));
-const SearchPage = lazyPage(() => import('../screens/Search/SearchScreen'));
+// The home page comes with the app; on the web every other page's code is fetched when it is first
+// opened (or preloaded). Pages that share code come in one chunk, so what they share is fetched
+// with them rather than with the app's start (the bundler puts code two chunks share at the start).
+const recipeLists = () => import('./pageChunks/recipeLists');
+const kitchen = () => import('./pageChunks/kitchen');
+const account = () => import('./pageChunks/account');
+const locator = () => import('./pageChunks/locator');
+
+/** The page `pick` takes from the chunk `load` fetches. */
+function pageOf<Chunk>(load: () => Promise<Chunk>, pick: (chunk: Chunk) => ComponentType<object>) {
+  return lazyPage(() => load().then((chunk) => ({ default: pick(chunk) })));
+}
+
+const RecipeListPage = pageOf(recipeLists, (chunk) => chunk.RecipeListScreen);
+const HotPage = pageOf(recipeLists, (chunk) => chunk.HotScreen);
+const SearchPage = pageOf(recipeLists, (chunk) => chunk.SearchScreen);
+const ViewRecipePage = pageOf(kitchen, (chunk) => chunk.ViewRecipeScreen);
+const LocationPage = pageOf(locator, (chunk) => chunk.LocationScreen);
 
 const screens: Record<PageName, ComponentType> = {
   RecipeList: RecipeListPage,
   ViewRecipe: ViewRecipePage,
-  CookMode: lazyPage(() => import('../screens/CookMode/CookModeScreen')),
-  ForgotPassword: lazyPage(() => import('../screens/ForgotPassword/ForgotPasswordScreen')),
+  CookMode: pageOf(kitchen, (chunk) => chunk.CookModeScreen),
+  ForgotPassword: pageOf(account, (chunk) => chunk.ForgotPasswordScreen),
   Occasion: OccasionsScreen,
   Location: LocationPage,
   Hot: HotPage,
@@ -28,11 +39,11 @@ const screens: Record<PageName, ComponentType> = {
   BeefCuts: lazyPage(() => import('../screens/BeefCuts/BeefCutsScreen')),
   BraaiTips: lazyPage(() => import('../screens/BraaiTips/BraaiTipsScreen')),
   Specials: lazyPage(() => import('../screens/Specials/SpecialsScreen')),
-  Profile: lazyPage(() => import('../screens/Profile/ProfileScreen')),
-  Favourites: lazyPage(() => import('../screens/Favourites/FavouritesScreen')),
-  ShoppingList: lazyPage(() => import('../screens/ShoppingList/ShoppingListScreen')),
-  Registration: lazyPage(() => import('../screens/Registration/RegistrationScreen')),
-  Restaurants: lazyPage(() => import('../screens/Restaurants/RestaurantsScreen')),
+  Profile: pageOf(account, (chunk) => chunk.ProfileScreen),
+  Favourites: pageOf(recipeLists, (chunk) => chunk.FavouritesScreen),
+  ShoppingList: pageOf(kitchen, (chunk) => chunk.ShoppingListScreen),
+  Registration: pageOf(account, (chunk) => chunk.RegistrationScreen),
+  Restaurants: pageOf(locator, (chunk) => chunk.RestaurantsScreen),
   NotFound: lazyPage(() => import('../screens/NotFound/NotFoundScreen')),
 };
 
@@ -63,12 +74,12 @@ export function preloadPage(page: PageName): void {
   void preloadable[page]?.preload();
 }
 
-// A home tile opens the recipe list (whose code asks for the cut names every search uses), a card
-// there the recipe page, and two tabs are a tap away: their code is fetched once the browser is
-// idle. The store locator, with its map library the largest, waits for a later quiet moment (or
+// A home tile opens the recipe list (whose code, with the hot and search pages', asks for the cut
+// names every search uses), a card there the recipe page: their code is fetched once the browser
+// is idle. The store locator, with its map library the largest, waits for a later quiet moment (or
 // for its tab to be pointed at), so it never takes the link from the home page's pictures.
 whenIdle(() => {
-  void Promise.all(
-    [RecipeListPage, ViewRecipePage, HotPage, SearchPage].map((page) => page.preload()),
-  ).then(() => whenIdle(() => void LocationPage.preload()));
+  void Promise.all([RecipeListPage, ViewRecipePage].map((page) => page.preload())).then(() =>
+    whenIdle(() => void LocationPage.preload()),
+  );
 });
