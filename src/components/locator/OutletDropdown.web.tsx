@@ -7,7 +7,8 @@ const boxStyle: CSSProperties = {
   boxSizing: 'border-box',
   height: 44,
   margin: '8px 12px 0',
-  padding: '0 12px',
+  // The browser adds 4 px of its own before the text: together 12, as on the phones.
+  padding: '0 8px',
   border: `1px solid ${colors.border}`,
   borderRadius: radii.m,
   backgroundColor: colors.surface,
