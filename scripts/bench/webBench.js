@@ -530,4 +530,4 @@ async function run() {
   }
 }
 
-module.exports = { run, prepareShell, measureHome, measureShell, tileCaptions };
+module.exports = { run, prepareShell };
