@@ -21,13 +21,20 @@ export function recipeQuery(id: Id) {
   };
 }
 
+/** When a tap last asked for the recipe, forgotten once read: it belongs to the page it opened. */
+export function takeTap(id: Id): number | undefined {
+  const at = tappedAt.get(String(id));
+  tappedAt.delete(String(id));
+  return at;
+}
+
 /**
  * The recipe page asks for its recipe each time it opens, also when a reply is kept from before;
- * a tap that opened it has asked already, so a reply that came after that tap is not asked again.
+ * a page a tap opened was asked for by that tap, so a reply that came after it is not asked again.
  */
-export function refetchOnOpen(id: Id) {
+export function refetchOnOpen(tapped: number | undefined) {
   return (query: { state: { dataUpdatedAt: number } }): boolean =>
-    query.state.dataUpdatedAt < (tappedAt.get(String(id)) ?? Number.POSITIVE_INFINITY);
+    query.state.dataUpdatedAt < (tapped ?? Number.POSITIVE_INFINITY);
 }
 
 /** Asks for the recipe on the tap that opens it, while the page's code may still be on its way. */

@@ -18,7 +18,11 @@ import {
   isScalable,
 } from '../../components/recipe/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { recipeQuery as recipeOf, refetchOnOpen } from '../../components/recipe/recipeQuery';
+import {
+  recipeQuery as recipeOf,
+  refetchOnOpen,
+  takeTap,
+} from '../../components/recipe/recipeQuery';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
@@ -64,7 +68,8 @@ function RecipePage({ id }: { id: Id }) {
   const queryClient = useQueryClient();
   // The favourite check goes out before the recipe request, unless a tap asked for the recipe.
   useFavourite(api, id);
-  const recipeQuery = useQuery({ ...recipeOf(id), refetchOnMount: refetchOnOpen(id) });
+  const [tapped] = useState(() => takeTap(id));
+  const recipeQuery = useQuery({ ...recipeOf(id), refetchOnMount: refetchOnOpen(tapped) });
 
   // A rating changes the recipe where it is kept; it was not fetched again, so it keeps its time.
   const setRecipe = useCallback(
