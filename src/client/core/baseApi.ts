@@ -29,10 +29,16 @@ function asText(value: unknown): string {
   return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
+const BEYOND_ASCII = /[\u007f-\uffff]/;
+const EVERY_BEYOND_ASCII = /[\u007f-\uffff]/g;
+
 /** JSON text safe for an HTTP header: everything beyond ASCII travels as \uXXXX escapes. */
 export function headerJson(value: unknown): string {
-  return JSON.stringify(value).replace(
-    /[\u007f-\uffff]/g,
+  const text = JSON.stringify(value);
+  // Most filters are plain ASCII: finding none is cheaper than replacing none.
+  if (!BEYOND_ASCII.test(text)) return text;
+  return text.replace(
+    EVERY_BEYOND_ASCII,
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 }
