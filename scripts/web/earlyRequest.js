@@ -34,7 +34,14 @@ function earlyScript(request) {
   var request = ${JSON.stringify(request)};
   var early = (window.__earlyRequests = window.__earlyRequests || []);
   try {
-    request.reply = fetch(request.url, { method: request.method, headers: request.headers }).then(
+    // The app stops it when its own time for the request is up, as it stops its own requests.
+    var controller = typeof AbortController === 'function' ? new AbortController() : null;
+    request.abort = function () {
+      if (controller) controller.abort();
+    };
+    var init = { method: request.method, headers: request.headers };
+    if (controller) init.signal = controller.signal;
+    request.reply = fetch(request.url, init).then(
       function (response) {
         return response.text().then(function (body) {
           return { status: response.status, statusText: response.statusText, body: body };

@@ -76,6 +76,18 @@ describe('requests started by index.html', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  it('are stopped when the request they answer runs out of time', async () => {
+    const abort = jest.fn();
+    const early: EarlyRequest[] = [
+      { ...occasionsRequest(API), reply: new Promise(() => undefined), abort },
+    ];
+    const timeUp = new AbortController();
+    void withEarlyReplies(network(), early)(occasionsRequest(API), timeUp.signal);
+    expect(abort).not.toHaveBeenCalled();
+    timeUp.abort();
+    expect(abort).toHaveBeenCalledTimes(1);
+  });
+
   it('answer no other request, whatever its filter', async () => {
     const send = network();
     const early = earlyWith(Promise.resolve(good));

@@ -6,8 +6,11 @@ import {
   type Transport,
 } from '../client';
 
-/** A request index.html started before the app's scripts arrived, with its reply under way. */
-type EarlyRequest = Omit<HttpRequest, 'body'> & { reply: Promise<unknown> };
+/**
+ * A request index.html started before the app's scripts arrived, with its reply under way and a
+ * way to stop it.
+ */
+type EarlyRequest = Omit<HttpRequest, 'body'> & { reply: Promise<unknown>; abort?: () => void };
 
 declare global {
   interface Window {
@@ -63,6 +66,9 @@ export function withEarlyReplies(transport: Transport, early: EarlyRequest[]): T
     const at = early.findIndex((entry) => answers(entry, request));
     if (at < 0) return transport(request, signal);
     const [adopted] = early.splice(at, 1);
+    // A reply that takes too long is stopped like any other; left running, it would hold up the
+    // browser's next request for the same address.
+    signal?.addEventListener('abort', () => adopted.abort?.(), { once: true });
     return Promise.resolve(adopted.reply).then(
       (reply) => goodReply(reply) ?? transport(request, signal),
       () => transport(request, signal),

@@ -1,17 +1,18 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { createQueryClient } from '../../data/queryClient';
 import { recordEachTest } from '../../test/recordEachTest';
-import { askForRecipeOnTap, recipeQuery, refetchOnOpen, takeTap } from './recipeQuery';
+import { askForRecipeOnTap, forgetTap, recipeQuery, refetchOnOpen, tapOf } from './recipeQuery';
 
 const wire = recordEachTest();
 const bobotie = { id: 7, name: 'Bobotie', ingredientCategories: [], instructionCategories: [] };
 
 /** The recipe page's own query, as the page opens. */
 function useRecipePage(id: number) {
-  const [tapped] = useState(() => takeTap(id));
+  const [tapped] = useState(() => tapOf(id));
+  useEffect(() => forgetTap(id, tapped), [id, tapped]);
   return useQuery({ ...recipeQuery(id), refetchOnMount: refetchOnOpen(tapped) });
 }
 
@@ -36,5 +37,8 @@ describe('the recipe asked for on the tap that opens it', () => {
     const reopened = renderHook(() => useRecipePage(7), { wrapper });
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(reopened.result.current.data).toEqual(bobotie);
+    // Its unused data would otherwise wait out its week-long keeping time and hold Jest open.
+    reopened.unmount();
+    client.clear();
   });
 });

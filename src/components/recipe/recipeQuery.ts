@@ -21,11 +21,14 @@ export function recipeQuery(id: Id) {
   };
 }
 
-/** When a tap last asked for the recipe, forgotten once read: it belongs to the page it opened. */
-export function takeTap(id: Id): number | undefined {
-  const at = tappedAt.get(String(id));
-  tappedAt.delete(String(id));
-  return at;
+/** When a tap last asked for the recipe, if one did since the page last opened. */
+export function tapOf(id: Id): number | undefined {
+  return tappedAt.get(String(id));
+}
+
+/** Forgets that tap once the page it opened is on screen, so the next opening asks anew. */
+export function forgetTap(id: Id, at: number | undefined): void {
+  if (at !== undefined && tappedAt.get(String(id)) === at) tappedAt.delete(String(id));
 }
 
 /**

@@ -19,9 +19,10 @@ import {
 } from '../../components/recipe/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
 import {
+  forgetTap,
   recipeQuery as recipeOf,
   refetchOnOpen,
-  takeTap,
+  tapOf,
 } from '../../components/recipe/recipeQuery';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { InstructionList } from './InstructionList';
@@ -68,7 +69,9 @@ function RecipePage({ id }: { id: Id }) {
   const queryClient = useQueryClient();
   // The favourite check goes out before the recipe request, unless a tap asked for the recipe.
   useFavourite(api, id);
-  const [tapped] = useState(() => takeTap(id));
+  // Read as the page first draws (a draw may be redone), forgotten once it is on screen.
+  const [tapped] = useState(() => tapOf(id));
+  useEffect(() => forgetTap(id, tapped), [id, tapped]);
   const recipeQuery = useQuery({ ...recipeOf(id), refetchOnMount: refetchOnOpen(tapped) });
 
   // A rating changes the recipe where it is kept; it was not fetched again, so it keeps its time.
