@@ -11,6 +11,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { hideSplash, keepSplashUp } from './platform/splash';
 import { occasionsQuery } from './screens/Occasions/occasionsQuery';
 import { ForgottenSessionWatch } from './session/ForgottenSessionWatch';
+import { PendingRevocationWatch } from './session/PendingRevocationWatch';
 import { restoreSavedSession } from './session/savedSession';
 import { startUp } from './startup';
 
@@ -30,6 +31,7 @@ export default function App() {
   return (
     <QueryProvider>
       <ForgottenSessionWatch />
+      <PendingRevocationWatch />
       <NavigationRoot linking={linking}>
         <WithTimerTray>
           <RootNavigator />

@@ -4,7 +4,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { root, runCommand } = require('../../e2e/webBuild');
+const { root, runCommand, stopRunningCommands } = require('../../e2e/webBuild');
+const { cleanupScope } = require('./cleanup');
 const { prepareShell } = require('./webBench');
 
 const TARGET = 1.41;
@@ -15,7 +16,7 @@ async function hermesBytes(projectDir, outputDir, env) {
     'npx',
     ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', outputDir],
     { CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    { quiet: true, cwd: projectDir },
+    { quiet: true, cwd: projectDir, stoppable: true },
   );
   if (code !== 0) throw new Error(`expo export --platform android failed with exit code ${code}`);
   const dir = path.join(outputDir, '_expo', 'static', 'js', 'android');
@@ -27,6 +28,9 @@ async function hermesBytes(projectDir, outputDir, env) {
 
 async function run() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quellhaven-hermes-'));
+  // An export under way when the bench is stopped is ended with it, and the folder goes.
+  const cleanups = [stopRunningCommands, () => fs.rmSync(work, { recursive: true, force: true })];
+  const scope = cleanupScope(cleanups);
   try {
     const tmp = path.join(work, 'tmp');
     fs.mkdirSync(tmp);
@@ -46,7 +50,7 @@ async function run() {
       },
     ];
   } finally {
-    fs.rmSync(work, { recursive: true, force: true });
+    await scope.finish();
   }
 }
 

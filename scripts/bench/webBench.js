@@ -12,8 +12,9 @@ const { chromium } = require('playwright-core');
 
 const { findChromium, isLocalUrl, launchOptions } = require('../../e2e/chromium');
 const { serveStatic } = require('../../e2e/staticServer');
-const { exportWebBuild, root, startDevServer } = require('../../e2e/webBuild');
+const { exportWebBuild, root, startDevServer, stopRunningCommands } = require('../../e2e/webBuild');
 const { precompress } = require('../web/compress');
+const { cleanupScope } = require('./cleanup');
 const { lighthouseScores } = require('./lighthouseBench');
 const { chunkSizes, printSizeBreakdown } = require('./sizeBreakdown');
 
@@ -309,36 +310,6 @@ function prepareShell(work) {
   return shellDir;
 }
 
-/**
- * Runs the cleanups once, in order, whichever comes first: the end of the run or Ctrl-C / a kill of
- * the bench (then the bench exits), so neither the temp folder nor a server outlives it.
- */
-function cleanUpOnSignal(cleanups) {
-  let done = null;
-  const cleanUp = () => {
-    done ??= (async () => {
-      for (const cleanup of cleanups) {
-        try {
-          await cleanup();
-        } catch (error) {
-          console.error(`bench cleanup: ${error.message}`);
-        }
-      }
-    })();
-    return done;
-  };
-  const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'];
-  const onSignal = (signal) => {
-    console.error(`\nbench stopped by ${signal}: removing its temp folder`);
-    cleanUp().then(() => process.exit(128 + os.constants.signals[signal]));
-  };
-  for (const signal of signals) process.on(signal, onSignal);
-  return {
-    cleanUp,
-    release: () => signals.forEach((signal) => process.off(signal, onSignal)),
-  };
-}
-
 function printChunks(label, chunks) {
   const main = chunks.filter((chunk) => chunk.loadedByIndex);
   console.log(`  ${label} chunks (* = loaded by index.html):`);
@@ -369,7 +340,7 @@ async function run() {
   const executablePath = findChromium();
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quellhaven-bench-'));
   const cleanups = [() => fs.rmSync(work, { recursive: true, force: true })];
-  const stopOnSignal = cleanUpOnSignal(cleanups);
+  const scope = cleanupScope(cleanups);
   try {
     const api = await startDevServer(path.join(work, 'data'), { quiet: true });
     cleanups.unshift(() => api.stop());
@@ -381,8 +352,17 @@ async function run() {
     fs.mkdirSync(tmp);
     // A private TMPDIR gives these exports their own Metro cache, so clearing it leaves other builds be.
     const env = { TMPDIR: tmp };
+    // An export under way when the bench is stopped is ended with it.
+    cleanups.unshift(stopRunningCommands);
     const exportStart = Date.now();
-    await exportWebBuild({ apiUrl, outputDir: appDir, production: true, env, quiet: true });
+    await exportWebBuild({
+      apiUrl,
+      outputDir: appDir,
+      production: true,
+      env,
+      quiet: true,
+      stoppable: true,
+    });
     const appSeconds = (Date.now() - exportStart) / 1000;
     const shellStart = Date.now();
     await exportWebBuild({
@@ -391,6 +371,7 @@ async function run() {
       treeShaking: true,
       env,
       quiet: true,
+      stoppable: true,
     });
     const shellSeconds = (Date.now() - shellStart) / 1000;
     // The app's build writes its compressed copies itself; the shell gets the same, so the static
@@ -525,8 +506,7 @@ async function run() {
       },
     ];
   } finally {
-    stopOnSignal.release();
-    await stopOnSignal.cleanUp();
+    await scope.finish();
   }
 }
 
