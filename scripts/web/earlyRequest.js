@@ -44,7 +44,12 @@ function earlyScript(request) {
     request.reply = fetch(request.url, init).then(
       function (response) {
         return response.text().then(function (body) {
-          return { status: response.status, statusText: response.statusText, body: body };
+          return {
+            status: response.status,
+            statusText: response.statusText,
+            contentType: response.headers.get('content-type') || '',
+            body: body,
+          };
         });
       },
     );

@@ -20,7 +20,12 @@ const { apiBaseUrlOf, occasionsRequest } = jest.requireActual<{
 
 const API = 'http://127.0.0.1:3000';
 const occasions = [{ id: 1, name: 'braai' }];
-const good: HttpResponse = { status: 200, statusText: 'OK', body: JSON.stringify(occasions) };
+const good: HttpResponse = {
+  status: 200,
+  statusText: 'OK',
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify(occasions),
+};
 
 function earlyWith(reply: Promise<unknown>): EarlyRequest[] {
   return [{ ...occasionsRequest(API), reply }];
@@ -66,6 +71,7 @@ describe('requests started by index.html', () => {
     ['failed', Promise.reject(new TypeError('Failed to fetch'))],
     ['answered 503', Promise.resolve({ ...good, status: 503, body: '{"error":{}}' })],
     ['answered a page of HTML', Promise.resolve({ ...good, body: '<!DOCTYPE html><p>Hi</p>' })],
+    ['answered JSON said to be a page', Promise.resolve({ ...good, contentType: 'text/html' })],
     ['gave no reply record', Promise.resolve('ok')],
   ])('that %s are dropped, and the app asks again as it always does', async (_, reply) => {
     const send = network();
@@ -93,7 +99,7 @@ describe('requests started by index.html', () => {
     const early = earlyWith(Promise.resolve(good));
     setTransport(withEarlyReplies(send, early));
     await firstValueFrom(new OccasionApi().find({ limit: 2 }));
-    await firstValueFrom(new OccasionApi().findById(1));
+    await firstValueFrom(new OccasionApi().find(null));
     expect(send).toHaveBeenCalledTimes(2);
     expect(early).toHaveLength(1);
   });

@@ -41,19 +41,30 @@ function answers(early: EarlyRequest, request: HttpRequest): boolean {
   );
 }
 
-/** A good reply as the transport hands it on: a status of 2xx and a JSON body; else undefined. */
+const JSON_TYPE = /\bjson\b/i;
+
+/**
+ * A good reply as the transport hands it on: a status of 2xx and a body of JSON, said and seen;
+ * else undefined.
+ */
 function goodReply(reply: unknown): HttpResponse | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
-  const { status, statusText, body } = reply as Record<string, unknown>;
+  const { status, statusText, contentType, body } = reply as Record<string, unknown>;
   if (typeof status !== 'number' || status < 200 || status > 299 || typeof body !== 'string') {
     return undefined;
   }
+  if (typeof contentType !== 'string' || !JSON_TYPE.test(contentType)) return undefined;
   try {
     JSON.parse(body);
   } catch {
     return undefined;
   }
-  return { status, statusText: typeof statusText === 'string' ? statusText : '', body };
+  return {
+    status,
+    statusText: typeof statusText === 'string' ? statusText : '',
+    contentType,
+    body,
+  };
 }
 
 /**
