@@ -126,7 +126,7 @@ module.exports = defineConfig([
   },
   {
     // The one way to the icon font: the web build ships only the glyphs src/theme/glyphs.ts names.
-    files: ['src/components/Icon.tsx'],
+    files: ['src/components/Icon.native.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
