@@ -154,4 +154,4 @@ function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
   });
 }
 
-module.exports = { serveStatic, cacheControlFor, encodedFile };
+module.exports = { serveStatic, cacheControlFor };

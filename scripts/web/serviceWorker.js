@@ -75,4 +75,4 @@ function writeServiceWorker(outputDir) {
   });
 }
 
-module.exports = { writeServiceWorker, isPicture, PRECACHE };
+module.exports = { writeServiceWorker, isPicture };

@@ -7,7 +7,7 @@ import type { WatchNetwork } from './networkWatch.types';
  * "internet reachable" probe is off: it asks a host on the internet over and over, and a phone on
  * a kitchen Wi-Fi that reaches the server but not that host would wait for ever.
  */
-export function isOnline(state: Pick<NetInfoState, 'isConnected'>): boolean {
+function isOnline(state: Pick<NetInfoState, 'isConnected'>): boolean {
   return state.isConnected !== false;
 }
 
