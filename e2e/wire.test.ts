@@ -12,12 +12,13 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openSection } from './drawer';
 import { logInOnProfile } from './recipePages';
 import { setUpBrowser } from './support';
 import { recordWire, type WireStep } from './wireRecording';
+import { button, visible } from './locators';
 
 const fixtureFile = path.join(__dirname, 'fixtures', 'wire-requests.json');
 const recording = process.env.E2E_RECORD_WIRE === '1';
@@ -28,11 +29,8 @@ const recorded: Record<string, WireStep[]> = {};
 
 const { openApp } = setUpBrowser();
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const methodTab = (page: Page, name: string) =>
   visible(page.getByRole('tab', { name, exact: true })).first();
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).first();
 /** Occasion tiles and recipe cards: the buttons with a picture. */
 const pictureButtons = (page: Page) =>
   visible(page.getByRole('button', { name: /.+/ })).filter({ has: page.locator('img') });
@@ -42,13 +40,20 @@ type Wire = ReturnType<typeof recordWire>;
 /** Opens the app with its requests recorded from the first one on. */
 async function openRecorded(): Promise<{ page: Page; wire: Wire }> {
   let wire: Wire | undefined;
+  let cutNamesAsked: Promise<unknown> | undefined;
   const { page } = await openApp('/', {
     beforeLoad: (opened) => {
       wire = recordWire(opened);
       wire.step('open the app');
+      // The start ends with the cut names the recipe list's code asks for once it is fetched, when
+      // the browser is idle; the home page's own reply may have come well before.
+      cutNamesAsked = opened.waitForRequest(
+        (request) => new URL(request.url()).pathname === '/api/Cuts',
+      );
     },
   });
   await pictureButtons(page).first().waitFor();
+  await cutNamesAsked;
   await wire!.settled();
   return { page, wire: wire! };
 }

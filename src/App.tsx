@@ -1,4 +1,4 @@
-import './installSessionStorage';
+import './session/installSessionStorage';
 
 import { useEffect } from 'react';
 
@@ -6,18 +6,18 @@ import { NavigationRoot } from './AppRoot';
 import { WithTimerTray } from './components/TimerTray';
 import { appQueryClient } from './data/appQueryClient';
 import { QueryProvider } from './data/QueryProvider';
-import { linking } from './navigation/linking';
+import { linking } from './routes/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { hideSplash, keepSplashUp } from './platform/splash';
-import { occasionsQuery } from './screens/Occasions/occasionsQuery';
+import { occasionsQuery } from './data/queries/occasions';
 import { ForgottenSessionWatch } from './session/ForgottenSessionWatch';
 import { PendingRevocationWatch } from './session/PendingRevocationWatch';
-import { restoreSavedSession } from './session/savedSession';
+import { readSavedSessionOnce } from './session/savedSession';
 import { startUp } from './startup';
 
 keepSplashUp();
 startUp();
-void restoreSavedSession();
+void readSavedSessionOnce();
 // The home page's request leaves now rather than after the saved session and the first render; the
 // page then finds its reply (or the request under way) under the same key.
 void appQueryClient.prefetchQuery(occasionsQuery);

@@ -1,4 +1,5 @@
-import { LoopBackAuth, LoopBackConfig } from './client';
+import type { LoopBackAuth } from './client';
+import { LoopBackConfig, logger } from './client';
 import { adoptEarlyRequests } from './platform/earlyRequests';
 import { platformName } from './platform/platformName';
 import {
@@ -8,16 +9,17 @@ import {
   type PushRegistration,
 } from './platform/pushKit';
 import { registerServiceWorker } from './platform/registerServiceWorker';
+import { sessionAuth } from './session/session';
 import { settings } from './settings';
 
 /** Finishes a notification on iOS; Android needs nothing. */
 export function onNotification(notification?: PushNotification): void {
   if (platformName() !== 'ios' || !notification) return;
-  console.log('finsh');
+  logger.log('finsh');
   notification.finish('backgroundFetchResultNewData');
 }
 
-export function pushOptions(auth: LoopBackAuth): PushKitOptions {
+function pushOptions(auth: LoopBackAuth): PushKitOptions {
   return {
     onRegister: (registration?: PushRegistration) => {
       if (registration) auth.setPushToken(registration.token);
@@ -39,7 +41,7 @@ export function pushOptions(auth: LoopBackAuth): PushKitOptions {
  * build's service worker is registered.
  */
 export function startUp(): LoopBackAuth {
-  const auth = new LoopBackAuth();
+  const auth = sessionAuth;
   LoopBackConfig.setBaseURL(settings.apiBaseUrl);
   LoopBackConfig.setRequestTimeout(settings.requestTimeoutMs);
   adoptEarlyRequests();

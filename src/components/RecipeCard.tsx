@@ -1,12 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeFields } from '../client';
+import { useAskForRecipeOnTap } from '../data/queries/recipe';
 import { CachedPicture } from './CachedPicture';
 import { displayText } from '../lib/displayText';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { askForRecipeOnTap } from './recipe/recipeQuery';
+import { useAppNavigation } from '../routes/useAppNavigation';
 import { RecipeCardName } from './RecipeCardName';
 import { RatingIcons, ratingIconSizes } from './RatingIcons';
 import { WORD_GAP } from './wordGap';
@@ -48,7 +47,7 @@ const variants = {
  */
 export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCardProps) {
   const navigation = useAppNavigation();
-  const queryClient = useQueryClient();
+  const askForRecipe = useAskForRecipeOnTap();
   const { withDate, cached, marks } = variants[variant];
   const uri = recipePictureUrl(recipe, withDate);
   const name = displayText(recipe.name);
@@ -63,7 +62,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
       onPress={() => {
         if (recipe.id === undefined) return;
         // The recipe is asked for now, while the page's code may still be on its way.
-        askForRecipeOnTap(queryClient, recipe.id);
+        askForRecipe(recipe.id);
         navigation.navigate('ViewRecipe', { id: recipe.id });
       }}
     >

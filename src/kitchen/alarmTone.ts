@@ -1,3 +1,4 @@
+import { logger } from '../client';
 type AudioContextClass = typeof AudioContext;
 
 let context: AudioContext | undefined;
@@ -19,7 +20,7 @@ export function prepareAlarmTone(): void {
     context ??= new Context();
     if (context.state === 'suspended') void context.resume().catch(() => undefined);
   } catch (error) {
-    console.warn('No sound for the kitchen timers', error);
+    logger.warn('No sound for the kitchen timers', error);
   }
 }
 
@@ -46,6 +47,6 @@ export function playAlarmTone(): void {
       oscillator.stop(at + BEEP_SECONDS);
     }
   } catch (error) {
-    console.warn('Could not sound the kitchen timer', error);
+    logger.warn('Could not sound the kitchen timer', error);
   }
 }

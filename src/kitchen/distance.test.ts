@@ -1,4 +1,4 @@
-import type { Outlet } from '../screens/Location/outlets';
+import type { Outlet } from '../lib/outlets';
 import { distanceKm, distanceText, outletsByDistance } from './distance';
 
 const parys = { lat: -26.9, lng: 27.45 };

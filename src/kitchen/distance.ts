@@ -1,5 +1,5 @@
 import type { GeoPoint } from '../client';
-import { hasPosition, type Outlet } from '../screens/Location/outlets';
+import { hasPosition, type Outlet } from '../lib/outlets';
 
 export type LatLng = { lat: number; lng: number };
 
@@ -13,7 +13,7 @@ export type OutletDistance<T extends Outlet = Outlet> = {
 
 const EARTH_RADIUS_KM = 6371.0088;
 
-export function isValidPosition(point: unknown): point is LatLng {
+function isValidPosition(point: unknown): point is LatLng {
   if (typeof point !== 'object' || point === null) return false;
   const { lat, lng } = point as Partial<GeoPoint>;
   return (

@@ -1,7 +1,7 @@
-import { adjustServings } from '../components/recipe/adjustServings';
+import { adjustServings } from './adjustServings';
 
 /** One ingredient of one recipe on the list, at the servings chosen when it was added. */
-export type ShoppingEntry = {
+type ShoppingEntry = {
   recipeId: string;
   recipeName: string;
   /** The ingredient's name as the recipe writes it. */
@@ -42,7 +42,7 @@ function comparable(text: string): string {
 }
 
 /** The merge rule: same name and unit, letter case and spacing aside; written amounts stay apart. */
-export function itemKey(entry: ShoppingEntry): string {
+function itemKey(entry: ShoppingEntry): string {
   const key = `${comparable(entry.name)}|${comparable(entry.unit)}`;
   return entry.amountText === null ? key : `${key}|${entry.recipeId}|${entry.amountText}`;
 }

@@ -5,14 +5,12 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import type { FocusEvent } from 'react-native';
-import { View } from 'react-native';
+import { View, type FocusEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
 import { platformName } from '../platform/platformName';
-import { pageTable } from './pageTable';
-import { preloadPage } from './pages';
+import { pageTable } from '../routes/pageTable';
 import {
   hiddenTabPages,
   NavigatorIds,
@@ -20,13 +18,14 @@ import {
   tabPages,
   type TabPage,
   type TabParamList,
-} from './routes';
+} from '../routes/routes';
+import { preloadPage } from './pages';
 import { sectionStackOf } from './SectionStack';
 import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const tabBarColours = {
+const tabBarColours = {
   tint: colors.tabTint,
   activeBackground: colors.tabActive,
   bar: colors.tabBar,

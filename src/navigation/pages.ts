@@ -5,7 +5,7 @@ import OccasionsScreen from '../screens/Occasions/OccasionsScreen';
 import { afterSavedSession } from './afterSavedSession';
 import { lazyPage, type PreloadablePage } from './lazyPage';
 import { asMainLandmark } from './mainLandmark';
-import type { PageName } from './routes';
+import type { PageName } from '../routes/routes';
 import { withPageBoundary } from './withPageBoundary';
 
 // The home page comes with the app; on the web every other page's code is fetched when it is first

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { LoopBackAuth } from '../client';
+import { restoreSavedSession } from './session';
 
 let restored: Promise<void> | undefined;
 let done = false;
@@ -10,13 +10,10 @@ let done = false;
  * other page waits for this, so that one opened first at its address (a reload of the profile
  * page, say) finds the user still logged in.
  */
-export function restoreSavedSession(): Promise<void> {
-  restored ??= new LoopBackAuth()
-    .loadAll()
-    .catch((failure: unknown) => console.log(failure))
-    .then(() => {
-      done = true;
-    });
+export function readSavedSessionOnce(): Promise<void> {
+  restored ??= restoreSavedSession().then(() => {
+    done = true;
+  });
   return restored;
 }
 
@@ -26,7 +23,7 @@ export function useSavedSession(): boolean {
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    void restoreSavedSession().then(() => mounted && setReady(true));
+    void readSavedSessionOnce().then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };

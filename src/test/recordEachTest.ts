@@ -1,7 +1,8 @@
 import { RecordingTransport } from './recordingTransport';
+import { logger } from '../client';
 
 /**
- * Gives each test of the file a fresh recording transport, with the console's log muted, and puts
+ * Gives each test of the file a fresh recording transport, with the app's log lines recorded, and puts
  * the real transport and every spy back afterwards. Call it at the top of a test file and read the
  * transport through the returned function inside the tests.
  */
@@ -9,7 +10,7 @@ export function recordEachTest(): () => RecordingTransport {
   let current: RecordingTransport | undefined;
   beforeEach(() => {
     current = new RecordingTransport();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     current?.restore();

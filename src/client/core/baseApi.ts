@@ -1,4 +1,4 @@
-import { map, type Observable, Subject } from 'rxjs';
+import { catchError, map, type Observable, Subject } from 'rxjs';
 
 import type { ModelClass, ModelName, ModelRecord } from '../models';
 import { modelTables } from '../models/definitions';
@@ -12,6 +12,7 @@ import { resultStream } from './resultStream';
 import { SDKModels } from './registry';
 import { JSONSearchParams } from './searchParams';
 import { send } from './transport';
+import { logger } from './logger';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 export type HeaderMap = Record<string, string>;
@@ -30,16 +31,10 @@ function asText(value: unknown): string {
   return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-const BEYOND_ASCII = /[\u007f-\uffff]/;
-const EVERY_BEYOND_ASCII = /[\u007f-\uffff]/g;
-
 /** JSON text safe for an HTTP header: everything beyond ASCII travels as \uXXXX escapes. */
-export function headerJson(value: unknown): string {
-  const text = JSON.stringify(value);
-  // Most filters are plain ASCII: finding none is cheaper than replacing none.
-  if (!BEYOND_ASCII.test(text)) return text;
-  return text.replace(
-    EVERY_BEYOND_ASCII,
+function headerJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u007f-\uffff]/g,
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 }
@@ -49,9 +44,6 @@ function encodeFilterForUrl(text: string): string {
   return encodeURI(text).replace(/[&#+]/g, (char) => encodeURIComponent(char));
 }
 
-/** A failed request's stream, as the error handler makes it. */
-const handleFailure = (failure: unknown) => new ErrorHandler().handleError(failure);
-
 function bodyValue(postBody: unknown): unknown {
   if (postBody === null || typeof postBody !== 'object' || Array.isArray(postBody))
     return undefined;
@@ -60,23 +52,12 @@ function bodyValue(postBody: unknown): unknown {
   return names.length > 1 ? postBody : undefined;
 }
 
-/** The URL parameters but the filter, in their order; undefined when there are none. */
-function withoutFilter(urlParams: Params): Params | undefined {
-  let remaining: Params | undefined;
-  for (const name in urlParams) {
-    if (name === 'filter' || !Object.hasOwn(urlParams, name)) continue;
-    remaining ??= {};
-    remaining[name] = urlParams[name];
-  }
-  return remaining;
-}
-
 /** URL parameters of the generic operations: a null or false argument sends nothing. */
 function unlessNullOrFalse(name: string, value: unknown): Params {
   return value === null || value === false ? {} : { [name]: value };
 }
 
-export function toRecords<M extends ModelName>(
+function toRecords<M extends ModelName>(
   model: ModelClass<M>,
 ): (reply: unknown) => ModelRecord<M>[] {
   return (reply) => {
@@ -150,7 +131,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     }
 
     if (pubsub) {
-      console.info('API client: PubSub functionality is disabled in this build');
+      logger.info('API client: PubSub functionality is disabled in this build');
       return undefined;
     }
 
@@ -163,15 +144,16 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     const value = bodyValue(postBody);
     const body = value ? JSON.stringify(value) : undefined;
 
-    const { filter } = urlParams;
+    const remaining: Params = { ...urlParams };
     // Any filter value travels, false and the empty object included; only a missing one does not.
-    if (filter !== undefined && filter !== null) {
+    if (remaining.filter !== undefined && remaining.filter !== null) {
       if (LoopBackConfig.isHeadersFilteringSet()) {
-        headers.filter = headerJson(filter);
+        headers.filter = headerJson(remaining.filter);
       } else {
-        url += `?filter=${encodeFilterForUrl(JSON.stringify(filter))}`;
+        url += `?filter=${encodeFilterForUrl(JSON.stringify(remaining.filter))}`;
       }
     }
+    delete remaining.filter;
 
     if (customHeaders) headers = customHeaders(headers);
 
@@ -180,8 +162,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       if (param === undefined || param === null) continue;
       query.push(`${encodeURIComponent(name)}=${encodeURIComponent(asText(param))}`);
     }
-    const remaining = withoutFilter(urlParams);
-    if (remaining) {
+    if (Object.keys(remaining).length > 0) {
       const search = new JSONSearchParams();
       search.setJSON(remaining);
       const text = search.getURLSearchParams();
@@ -201,20 +182,23 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     },
     expected: ReplyKind,
   ): Observable<unknown> {
-    const outcome = send(request).then(
-      (reply) => {
-        if (reply.status >= 200 && reply.status <= 299) {
-          return replyValue(reply, expected, request.method);
-        }
-        const tokenId = request.headers['X-Access-Token'];
-        if (reply.status === 401 && tokenId) reportRefusedToken(tokenId, request.url);
-        throw failureFromReply(reply.status, reply.statusText, reply.body, reply.retryAfter);
-      },
-      (cause: unknown) => {
+    const outcome = (async () => {
+      let reply;
+      try {
+        reply = await send(request);
+      } catch (cause) {
         throw failureFromNetwork(cause);
-      },
+      }
+      if (reply.status >= 200 && reply.status <= 299) {
+        return replyValue(reply, expected, request.method);
+      }
+      const tokenId = request.headers['X-Access-Token'];
+      if (reply.status === 401 && tokenId) reportRefusedToken(tokenId, request.url);
+      throw failureFromReply(reply.status, reply.statusText, reply.body, reply.retryAfter);
+    })();
+    return resultStream(outcome).pipe(
+      catchError((failure) => new ErrorHandler().handleError(failure)),
     );
-    return resultStream(outcome, handleFailure);
   }
 
   authenticate(_url: string, headers: HeaderMap): HeaderMap {
@@ -456,7 +440,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
         }
       });
     } else {
-      console.warn('API client: EventSource is not supported');
+      logger.warn('API client: EventSource is not supported');
     }
     return changes.asObservable();
   }

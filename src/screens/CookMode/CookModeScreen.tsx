@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,14 +5,14 @@ import type { Id, Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { StartTimerButton } from '../../components/StartTimerButton';
+import { useKeptRecipe } from '../../data/queries/recipe';
 import { useScreenAwake } from '../../kitchen/keepAwake';
 import { methodSteps } from '../../kitchen/methodSteps';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { displayText } from '../../lib/displayText';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import { isScalable } from '../../components/recipe/adjustServings';
+import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
+import { isScalable } from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { recipeQuery } from '../../components/recipe/recipeQuery';
 import { StepSwipe } from './StepSwipe';
 import { useStepKeys } from './useStepKeys';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
@@ -32,13 +31,9 @@ export default function CookModeScreen() {
 
 type CookPageProps = { id: Id; step: unknown; servings: unknown };
 
-/**
- * The recipe comes from the recipe page's own query: opened from that page it is there already and
- * nothing is asked again; opened by its address it is asked for once.
- */
 function CookPage({ id, step, servings }: CookPageProps) {
   const { leave } = useAppNavigation();
-  const recipe = useQuery(recipeQuery(id));
+  const recipe = useKeptRecipe(id);
 
   return (
     <PageBackground>

@@ -12,11 +12,12 @@ import { dropdownItems } from '../../components/locator/dropdownItems';
 import { OutletDropdown } from '../../components/locator/OutletDropdown';
 import type { OutletMapHandle } from './OutletMap.types';
 import { displayText } from '../../lib/displayText';
-import { positionedOutlets, type PositionedOutlet } from './outlets';
+import { positionedOutlets, type PositionedOutlet } from '../../lib/outlets';
 import { useStoreLocator } from './useStoreLocator';
 import { NearestStores } from './NearestStores';
-import { NavigatorIds } from '../../navigation/routes';
+import { NavigatorIds } from '../../routes/routes';
 import { colors } from '../../theme';
+import { logger } from '../../client';
 
 /** Width over height of the window when the page is first loaded; every longitude span follows it. */
 const aspectRatio = (() => {
@@ -34,7 +35,7 @@ const LIST_BESIDE_MAP_WIDTH = 900;
 
 function openNavigation(outlet: PositionedOutlet): void {
   openUrl(navigationAddressFor(outlet)).catch((error: unknown) =>
-    console.log('No application opened the map address:', error),
+    logger.log('No application opened the map address:', error),
   );
 }
 

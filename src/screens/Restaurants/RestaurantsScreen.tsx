@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { restaurantsMap } from '../../images';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { LocatorHeader } from '../../components/locator/LocatorHeader';
 import { dropdownItems } from '../../components/locator/dropdownItems';
 import { OutletDropdown } from '../../components/locator/OutletDropdown';

@@ -1,29 +1,18 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { SDKModule, type Id, type Recipe } from '../../client';
+import type { Id, Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { CachedPicture } from '../../components/CachedPicture';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
-import { queryKeys } from '../../data/queryKeys';
+import { useRecipe, useRefreshRecipe } from '../../data/queries/recipe';
 import { displayText } from '../../lib/displayText';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import {
-  decreaseServing,
-  increamentServing,
-  isScalable,
-} from '../../components/recipe/adjustServings';
+import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
+import { decreaseServing, increamentServing, isScalable } from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import {
-  forgetTap,
-  recipeQuery as recipeOf,
-  refetchOnOpen,
-  tapOf,
-} from '../../components/recipe/recipeQuery';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
@@ -36,10 +25,9 @@ import { ScaleToAmountControl } from './ScaleToAmountControl';
 import { ShareRecipeButton } from './ShareRecipeButton';
 import { styles } from './styles';
 import { useFavourite } from './useFavourite';
+import { useFavouriteHeader } from './FavouriteControl';
 import { useRating } from './useRating';
 import { colors } from '../../theme';
-
-const api = new SDKModule({ services: ['RecipeApi', 'RatingApi', 'FavouriteApi'] });
 
 function TimeLine({ label, minutes }: { label: string; minutes: unknown }) {
   return (
@@ -66,21 +54,12 @@ export default function ViewRecipeScreen() {
  * saved reply shows meanwhile, and is what the page shows when the server cannot be reached.
  */
 function RecipePage({ id }: { id: Id }) {
-  const queryClient = useQueryClient();
   const nav = useAppNavigation();
   // The favourite check goes out before the recipe request, unless a tap asked for the recipe.
-  useFavourite(api, id);
-  // Read as the page first draws (a draw may be redone), forgotten once it is on screen.
-  const [tapped] = useState(() => tapOf(id));
-  useEffect(() => forgetTap(id, tapped), [id, tapped]);
-  const recipeQuery = useQuery({ ...recipeOf(id), refetchOnMount: refetchOnOpen(tapped) });
-
-  // After a rating the recipe is asked for again: its average is the server's to work out.
-  const refreshRecipe = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: queryKeys.recipe(id) }),
-    [queryClient, id],
-  );
-  const { onRatePress, modalProps } = useRating(api, id, refreshRecipe);
+  useFavouriteHeader(useFavourite(id));
+  const recipeQuery = useRecipe(id);
+  const refreshRecipe = useRefreshRecipe(id);
+  const { onRatePress, modalProps } = useRating(id, refreshRecipe);
 
   return (
     <PageBackground>
