@@ -9,6 +9,7 @@ import { View, type FocusEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
+import { useLayoutSize } from '../components/layout/useLayoutSize';
 import { platformName } from '../platform/platformName';
 import { pageTable } from '../routes/pageTable';
 import {
@@ -21,6 +22,7 @@ import {
 } from '../routes/routes';
 import { preloadPage } from './pages';
 import { sectionStackOf } from './SectionStack';
+import { SiteTopBar } from './SiteTopBar';
 import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -87,17 +89,26 @@ function preloadingTabButton(page: TabPage) {
 // Made once, so a render of the navigator keeps the buttons it has.
 const tabButtons = new Map(tabPages.map((page) => [page, preloadingTabButton(page)]));
 
+/** From a desktop-wide window on, the site's bar across the top takes the tab bar's place. */
 export function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
+  const desktop = useLayoutSize() === 'desktop';
   return (
     <Tab.Navigator
       id={NavigatorIds.tabs}
-      screenOptions={tabBarOptions(bottom)}
-      tabBar={(props) => (
-        <View role="navigation" aria-label="Sections">
-          <BottomTabBar {...props} />
-        </View>
-      )}
+      screenOptions={{
+        ...tabBarOptions(bottom),
+        ...(desktop ? { tabBarPosition: 'top' } : {}),
+      }}
+      tabBar={(props) =>
+        desktop ? (
+          <SiteTopBar {...props} />
+        ) : (
+          <View role="navigation" aria-label="Sections">
+            <BottomTabBar {...props} />
+          </View>
+        )
+      }
     >
       {tabPages.map((page, index) => (
         <Tab.Screen

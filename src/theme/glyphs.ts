@@ -11,6 +11,7 @@ export const glyphs = {
   'location-arrow': 0xf124,
   'minus-circle': 0xf056,
   'plus-circle': 0xf055,
+  print: 0xf02f,
   search: 0xf002,
   'share-alt': 0xf1e0,
   'shopping-cart': 0xf07a,
