@@ -19,7 +19,7 @@ async function finishWebBuild(outputDir, env = process.env) {
   await writeManifest(outputDir);
   await writeIconFont(outputDir);
   writeEarlyRequest(outputDir, env);
-  preloadHomeBackground(outputDir);
+  if (!preloadHomeBackground(outputDir)) console.warn('home page: no background found to preload');
   writeHostHeaders(outputDir, env);
   const { count, size, warnings } = await writeServiceWorker(outputDir);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
