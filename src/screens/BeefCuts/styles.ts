@@ -34,6 +34,18 @@ export const styles = StyleSheet.create({
   chartOverlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: 200 },
   photo: { width: '100%', height: 200, marginTop: 12 },
   description: { color: colors.textOnDark, fontSize: fontSizes.small, lineHeight: 22 },
+  recipesLink: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: space.m,
+  },
+  recipesLinkText: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+    textDecorationLine: 'underline',
+  },
   rule: { height: 1, backgroundColor: colors.divider, marginVertical: 20 },
   sectionTitle: {
     color: colors.textOnDark,
