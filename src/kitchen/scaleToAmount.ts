@@ -1,4 +1,4 @@
-import { adjustServings } from '../components/recipe/adjustServings';
+import { adjustServings } from './adjustServings';
 
 export type AmountScale = {
   /** What every amount is multiplied by. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id, IngredientCategoryFields, IngredientFields } from '../../client';
 import { displayText } from '../../lib/displayText';
-import { adjustServings } from './adjustServings';
+import { adjustServings } from '../../kitchen/adjustServings';
 import { TickBox } from './TickBox';
 import { fontSizes, fontWeights } from '../../theme';
 

@@ -16,7 +16,7 @@ import { methodSteps } from '../../kitchen/methodSteps';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import { isScalable } from '../../components/recipe/adjustServings';
+import { isScalable } from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
 import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
 import { StepSwipe } from './StepSwipe';

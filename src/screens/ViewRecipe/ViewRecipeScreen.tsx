@@ -19,7 +19,7 @@ import {
   decreaseServing,
   increamentServing,
   isScalable,
-} from '../../components/recipe/adjustServings';
+} from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
 import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
