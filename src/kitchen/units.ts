@@ -41,7 +41,7 @@ const SMALL_AND_LARGE = {
 const LARGE_SIZE = 1000;
 
 /** "Cloves" → "clove", "pinches" → "pinch", "kgs" → "kg"; "glass" and words of one letter stay. */
-function singular(word: string): string {
+export function singular(word: string): string {
   if (/(s|x|z|ch|sh)es$/i.test(word)) return word.slice(0, -2);
   if (word.length > 1 && /[^s]s$/i.test(word)) return word.slice(0, -1);
   return word;
@@ -119,6 +119,6 @@ function sizeOf(unit: string): number {
  * Drops the last bits of floating-point error of a sum (0.1 + 0.2), so that rounding for showing
  * sees the amount the recipes meant; twelve significant digits are far beyond any kitchen's scale.
  */
-function withoutNoise(value: number): number {
+export function withoutNoise(value: number): number {
   return Number(value.toPrecision(12));
 }

@@ -1,14 +1,17 @@
+import { recipeKitchenStore } from '../kitchen/recipeKitchenStore';
 import { RecordingTransport } from './recordingTransport';
 
 /**
  * Gives each test of the file a fresh recording transport, with the console's log muted, and puts
- * the real transport and every spy back afterwards. Call it at the top of a test file and read the
+ * the real transport and every spy back afterwards. What a test set on a recipe (ticks, servings),
+ * which the device keeps, is forgotten before the next. Call it at the top of a test file and read the
  * transport through the returned function inside the tests.
  */
 export function recordEachTest(): () => RecordingTransport {
   let current: RecordingTransport | undefined;
   beforeEach(() => {
     current = new RecordingTransport();
+    recipeKitchenStore.clear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {

@@ -1,6 +1,6 @@
 export { colors, palette, withAlpha } from './colors';
 export type { ColorName } from './colors';
-export { fontSizes, fontWeights } from './typography';
+export { fontSizes, fontWeights, lineHeights } from './typography';
 export { space, radii } from './spacing';
 export { breakpoints, layoutSize } from './breakpoints';
 export type { LayoutSize } from './breakpoints';

@@ -98,7 +98,7 @@ describe('cook mode', () => {
         },
       }),
     ]);
-    expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Instructions 1 · 1 of 3')).toBeOnTheScreen();
     expect(screen.getByText('Brown the meat')).toBeOnTheScreen();
     expect(screen.getByText('Takes 8 min')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
@@ -108,17 +108,18 @@ describe('cook mode', () => {
     expect(screen.getByText('Add the tomatoes')).toBeOnTheScreen();
     expect(screen.queryByText(/Start timer/)).toBeNull();
     await press('Next');
-    expect(screen.getByText('Step 3 of 3')).toBeOnTheScreen();
-    expect(screen.getByText('To serve')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    // Each section numbers its own steps, as the method list does.
+    expect(screen.getByText('To serve 1 · 3 of 3')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
     await press('Previous');
-    expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Instructions 2 · 2 of 3')).toBeOnTheScreen();
   });
 
   it.each([
-    ['a step past the end', 9, 'Step 3 of 3'],
-    ['a step that is no number', Number('abc'), 'Step 1 of 3'],
-    ['step 0', 0, 'Step 1 of 3'],
+    ['a step past the end', 9, 'To serve 1 · 3 of 3'],
+    ['a step that is no number', Number('abc'), 'Instructions 1 · 1 of 3'],
+    ['step 0', 0, 'Instructions 1 · 1 of 3'],
   ])('opens at the nearest real step for %s in the address', async (_case, step, shown) => {
     await openCookMode({ step });
     expect(screen.getByText(shown)).toBeOnTheScreen();
@@ -127,12 +128,12 @@ describe('cook mode', () => {
   it('steps by swiping left and right, never past either end', async () => {
     await openCookMode({ step: 2 });
     swipe('swipe-to-next');
-    expect(screen.getByText('Step 3 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('To serve 1 · 3 of 3')).toBeOnTheScreen();
     swipe('swipe-to-next');
-    expect(screen.getByText('Step 3 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('To serve 1 · 3 of 3')).toBeOnTheScreen();
     swipe('swipe-to-previous');
     swipe('swipe-to-previous');
-    expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Instructions 1 · 1 of 3')).toBeOnTheScreen();
   });
 
   it('lists the ingredients at the chosen servings with the recipe page’s ticks', async () => {
@@ -157,9 +158,13 @@ describe('step timers', () => {
 
   it('start from the step, count down in the tray, and say when the time is up', async () => {
     await openCookMode();
-    await press('Start timer · 8 min, Step 1');
+    await press('Start timer · 8 min, Instructions 1');
     const [timer] = timerStore.get();
-    expect(timer).toMatchObject({ recipeName: 'Bolo Stew', durationMs: 8 * 60 * 1000 });
+    expect(timer).toMatchObject({
+      recipeName: 'Bolo Stew',
+      stepLabel: 'Instructions 1 · Brown the meat',
+      durationMs: 8 * 60 * 1000,
+    });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         identifier: '7#0',
@@ -167,23 +172,26 @@ describe('step timers', () => {
       }),
     );
     expect(screen.getByText('8:00')).toBeOnTheScreen();
-    await press('+1 min for Bolo Stew, Step 1');
+    await press('+1 min for Bolo Stew, Instructions 1 · Brown the meat');
     act(() => jest.advanceTimersByTime(60 * 1000));
     expect(screen.getByText('8:00')).toBeOnTheScreen();
-    await press('Pause Bolo Stew, Step 1');
+    await press('Pause Bolo Stew, Instructions 1 · Brown the meat');
     expect(screen.getByText('8:00 paused')).toBeOnTheScreen();
-    await press('Resume Bolo Stew, Step 1');
+    await press('Resume Bolo Stew, Instructions 1 · Brown the meat');
     act(() => jest.advanceTimersByTime(8 * 60 * 1000));
     expect(screen.getByText('Time is up!')).toBeOnTheScreen();
-    await press('Dismiss Bolo Stew, Step 1');
+    await press('Dismiss Bolo Stew, Instructions 1 · Brown the meat');
     expect(screen.queryByText('Time is up!')).toBeNull();
   });
 
   it('opens the timed step from the tray', async () => {
-    await openCookMode();
-    await press('Start timer · 8 min, Step 1');
+    await openCookMode({ servings: 6 });
+    await press('Start timer · 8 min, Instructions 1');
     await press('Next');
-    await user().press(screen.getByRole('link', { name: /^Bolo Stew Step 1 / }));
-    expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
+    await user().press(screen.getByRole('link', { name: /^Bolo Stew Instructions 1 · / }));
+    expect(screen.getByText('Instructions 1 · 1 of 3')).toBeOnTheScreen();
+    await press('Ingredients');
+    expect(screen.getByText('Ingredients for 6')).toBeOnTheScreen();
+    expect(screen.getByText(' 750 g')).toBeOnTheScreen();
   });
 });

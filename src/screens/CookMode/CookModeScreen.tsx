@@ -11,17 +11,20 @@ import { StartTimerButton } from '../../components/StartTimerButton';
 import { queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
+import { markCooked } from '../../kitchen/justCooked';
 import { useScreenAwake } from '../../kitchen/keepAwake';
 import { methodSteps } from '../../kitchen/methodSteps';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { isScalable } from '../../kitchen/adjustServings';
+import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { IngredientList } from '../../components/recipe/IngredientList';
 import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
+import { StepIngredients } from './StepIngredients';
 import { StepSwipe } from './StepSwipe';
 import { useStepKeys } from './useStepKeys';
-import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
+import { colors, fontSizes, fontWeights, lineHeights, radii, space } from '../../theme';
 
 const api = new SDKModule({ services: ['RecipeApi'] });
 
@@ -81,6 +84,8 @@ function CookSteps({ recipe, step, servings }: CookStepsProps) {
   const steps = methodSteps(recipe.instructionCategories ?? []);
   const number = shownStep(step, steps.length);
   const current = steps[number - 1];
+  const last = number >= steps.length;
+  const wide = useLayoutSize() !== 'phone';
   const [showIngredients, setShowIngredients] = useState(false);
   const [ticks, toggleTick] = useRecipeTicks(recipeId);
   const recipeServings = isScalable(recipe.servings) ? recipe.servings : 1;
@@ -101,28 +106,53 @@ function CookSteps({ recipe, step, servings }: CookStepsProps) {
     if (name) nav.setTitle(`Cooking: ${name}`);
   }, [name, nav]);
 
+  // Back to the recipe (the page under cook mode, or a new one when opened by address), which
+  // then offers to rate it.
+  const done = () => {
+    markCooked(recipeId);
+    nav.navigate('ViewRecipe', { id: recipeId });
+  };
+
   return (
     <StepSwipe onPrevious={previous} onNext={next}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, wide && styles.wideContent]}>
         <Text accessibilityRole="header" style={styles.recipe}>
           {name}
         </Text>
         {current ? (
           <View style={styles.step}>
             <Text style={styles.count} accessibilityLiveRegion="polite">
-              {`Step ${number} of ${steps.length}`}
+              {`${current.name} · ${number} of ${steps.length}`}
             </Text>
-            {current.group ? <Text style={styles.group}>{current.group}</Text> : null}
-            <Text style={styles.description}>{current.description}</Text>
+            <Text style={[styles.description, wide && styles.wideDescription]}>
+              {current.description}
+            </Text>
             {current.time && <Text style={styles.time}>{`Takes ${current.time.text}`}</Text>}
-            <StartTimerButton recipeId={recipeId} recipeName={name} step={current} large />
+            <StartTimerButton
+              recipeId={recipeId}
+              recipeName={name}
+              step={current}
+              servings={shownServings}
+              large
+            />
+            <StepIngredients
+              description={current.description}
+              categories={recipe.ingredientCategories ?? []}
+              recipeServings={recipe.servings}
+              servings={shownServings}
+              large={wide}
+            />
           </View>
         ) : (
           <Text style={styles.description}>This recipe has no method.</Text>
         )}
         <View style={styles.buttons}>
           <StepButton label="Previous" enabled={number > 1} onPress={previous} />
-          <StepButton label="Next" enabled={number < steps.length} onPress={next} />
+          {last ? (
+            <StepButton label="Done" enabled onPress={done} />
+          ) : (
+            <StepButton label="Next" enabled onPress={next} />
+          )}
         </View>
         <View style={styles.buttons}>
           <StepButton
@@ -171,10 +201,16 @@ const styles = StyleSheet.create({
     margin: space.m,
     padding: space.l,
     gap: space.l,
-    maxWidth: 800,
-    alignSelf: 'stretch',
     backgroundColor: colors.panel,
     borderRadius: radii.l,
+  },
+  // A wide window: one large column in the middle, readable from the stove.
+  wideContent: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 880,
+    marginVertical: space.xl,
+    padding: space.xl,
   },
   status: { padding: space.l, fontSize: fontSizes.body, color: colors.textOnDark },
   note: { paddingHorizontal: space.l, paddingTop: space.s, color: colors.textOnDarkMuted },
@@ -186,7 +222,12 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
   },
   group: { fontSize: fontSizes.body, fontWeight: fontWeights.bold },
-  description: { fontSize: 26, lineHeight: 36, color: colors.text },
+  description: {
+    fontSize: fontSizes.cookStep,
+    lineHeight: lineHeights.cookStep,
+    color: colors.text,
+  },
+  wideDescription: { fontSize: fontSizes.cookStepWide, lineHeight: lineHeights.cookStepWide },
   time: { fontSize: fontSizes.lead, color: colors.textSecondary },
   buttons: { flexDirection: 'row', gap: space.m },
   button: {

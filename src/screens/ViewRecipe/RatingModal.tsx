@@ -67,9 +67,11 @@ export function RatingModal({
       onRequestClose={keepOpen}
       aria-label={QUESTION}
     >
+      {/* Escape closes the box from the keyboard, so the backdrop is no Tab stop. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the rating box"
+        focusable={false}
         style={styles.layer}
         onPress={onClose}
       />

@@ -15,14 +15,12 @@ import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import {
-  decreaseServing,
-  increamentServing,
-  isScalable,
-} from '../../kitchen/adjustServings';
+import { decreaseServing, increamentServing, isScalable } from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
 import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
+import { recipeKitchenStore, useRecipeSettings } from '../../kitchen/recipeKitchenStore';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
+import { CookedOffer } from './CookedOffer';
 import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
 import { MethodLayout } from './MethodLayout';
@@ -107,12 +105,15 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
   useEffect(() => {
     if (name) nav.setTitle(name);
   }, [name, nav]);
-  // A recipe that does not say how many it serves keeps the control at its start.
-  const [servings, setServings] = useState(() =>
-    isScalable(recipe.servings) ? recipe.servings : 1,
-  );
+  const recipeId = String(recipe.id ?? '');
+  // The servings the cook chose (kept for a day); else the recipe's own, and a recipe that does
+  // not say how many it serves keeps the control at its start.
+  const chosen = useRecipeSettings(recipeId).servings;
+  const servings = chosen ?? (isScalable(recipe.servings) ? recipe.servings : 1);
+  const setServings = (change: (current: number) => number) =>
+    recipeKitchenStore.setServings(recipeId, change(servings));
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
-  const [isChecked, toggleTick] = useRecipeTicks(String(recipe.id ?? ''));
+  const [isChecked, toggleTick] = useRecipeTicks(recipeId);
   const layout = useLayoutSize();
 
   return (
@@ -135,6 +136,7 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
         <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
         <ShareRecipeButton id={recipe.id ?? ''} name={name} />
         <KitchenActions recipe={recipe} servings={servings} />
+        <CookedOffer recipeId={recipeId} onRate={onRatePress} />
       </View>
       <View style={styles.body}>
         <View style={styles.separator} />
@@ -145,10 +147,9 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
           onIncrease={() => setServings(increamentServing)}
         />
         <ScaleToAmountControl
+          recipeId={recipeId}
           categories={recipe.ingredientCategories ?? []}
           recipeServings={recipe.servings}
-          onServings={setServings}
-          onReset={() => isScalable(recipe.servings) && setServings(recipe.servings)}
         />
         <MethodLayout
           selected={getRecipeMethod}
@@ -165,8 +166,9 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
           instructions={
             <InstructionList
               categories={recipe.instructionCategories ?? []}
-              recipeId={String(recipe.id ?? '')}
+              recipeId={recipeId}
               recipeName={name}
+              servings={servings}
             />
           }
         />
