@@ -21,6 +21,8 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
 export type RenderWithNavigationOptions = {
   /** Options of the page's own route; the header is hidden unless these show it. */
   options?: NativeStackNavigationOptions;
+  /** The stack's id, for a page that behaves differently in one of the app's navigators. */
+  navigatorId?: string;
 };
 
 /** Renders one page as route `name` with `params`, in a stack where every other route name is a stub page, under a fresh query client. */
@@ -28,12 +30,16 @@ export function renderWithNavigation<N extends RouteName>(
   Page: ComponentType,
   name: N,
   params?: RouteParams[N],
-  { options }: RenderWithNavigationOptions = {},
+  { options, navigatorId }: RenderWithNavigationOptions = {},
 ) {
   return render(
     <TestQueryProvider>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          id={navigatorId}
+          initialRouteName={name}
+          screenOptions={{ headerShown: false }}
+        >
           <Stack.Screen
             name={name}
             component={Page}

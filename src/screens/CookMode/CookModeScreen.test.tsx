@@ -1,10 +1,11 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { RecipeFields } from '../../client';
 import { TimerTray } from '../../components/TimerTray';
+import { forgetCooked, useJustCooked } from '../../kitchen/justCooked';
 import { clearRecipeTicks, toggleRecipeTick } from '../../kitchen/recipeTicks';
 import { timerStore } from '../../kitchen/timerStore';
 import { recordEachTest } from '../../test/recordEachTest';
@@ -26,7 +27,14 @@ const recipe: RecipeFields = {
   name: 'Bolo Stew',
   servings: 4,
   ingredientCategories: [
-    { id: 1, name: '', ingredients: [{ id: 11, name: 'Chuck', quantity: 500, unit: 'g' }] },
+    {
+      id: 1,
+      name: '',
+      ingredients: [
+        { id: 11, name: 'Chuck', quantity: 500, unit: 'g' },
+        { id: 12, name: 'Tomatoes, chopped', quantity: 400, unit: 'g' },
+      ],
+    },
   ],
   instructionCategories: [
     {
@@ -42,6 +50,14 @@ const recipe: RecipeFields = {
 };
 
 const transport = recordEachTest();
+
+function justCookedNow(recipeId: string): boolean {
+  const { result, unmount } = renderHook(() => useJustCooked(recipeId));
+  const cooked = result.current;
+  unmount();
+  forgetCooked(recipeId);
+  return cooked;
+}
 const START = Date.UTC(2026, 5, 1, 18, 0);
 
 /** Cook mode with the app's timer tray above it, as the app root shows them. */
@@ -134,6 +150,22 @@ describe('cook mode', () => {
     swipe('swipe-to-previous');
     swipe('swipe-to-previous');
     expect(screen.getByText('Instructions 1 · 1 of 3')).toBeOnTheScreen();
+  });
+
+  it('names under a step the ingredients it uses, at the chosen servings', async () => {
+    await openCookMode({ step: 2, servings: 8 });
+    const inStep = screen.getByLabelText('Ingredients in this step');
+    // 400 g for 4, at 8
+    expect(inStep).toHaveTextContent('In this stepTomatoes, chopped 800 g');
+    await press('Previous');
+    expect(screen.queryByLabelText('Ingredients in this step')).toBeNull();
+  });
+
+  it('ends with "Done", back to the recipe, which then offers the rating', async () => {
+    await openCookMode({ step: 3 });
+    await press('Done');
+    expect(screen.getByText('Route ViewRecipe {"id":"7"}')).toBeOnTheScreen();
+    expect(justCookedNow('7')).toBe(true);
   });
 
   it('lists the ingredients at the chosen servings with the recipe page’s ticks', async () => {

@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import type { RecipeFields } from '../../client';
+import { markCooked } from '../../kitchen/justCooked';
 import { shoppingItems } from '../../kitchen/shoppingList';
 import { shoppingListStore } from '../../kitchen/shoppingListStore';
 import { recordEachTest } from '../../test/recordEachTest';
@@ -126,6 +127,15 @@ describe('the recipe page in the kitchen', () => {
     await press('Fewer servings');
     await press('Start cooking');
     expect(screen.getByText('Route CookMode {"id":"7","step":1,"servings":3}')).toBeOnTheScreen();
+  });
+
+  it('offers the rating when the cook comes back from cooking it', async () => {
+    markCooked('7');
+    await openRecipe();
+    expect(screen.getByText('Done cooking! How did it turn out?')).toBeOnTheScreen();
+    await press('Rate this recipe');
+    expect(screen.getByText('How would you rate this recipe?')).toBeOnTheScreen();
+    expect(screen.queryByText('Done cooking! How did it turn out?')).toBeNull();
   });
 
   it('offers a timer under a step that waits', async () => {
