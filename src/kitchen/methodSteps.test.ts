@@ -30,7 +30,7 @@ describe('step names', () => {
   it.each([
     [4, 'Braai 4 · Rest for 10 minutes'],
     [0, 'Marinade 1 · Mix it all'],
-    [2, 'Braai 2 · Braai 4 min a'],
+    [2, 'Braai 2 · Braai 4 min'],
     [5, 'Instructions 1'],
   ])('with the first words of step %p: %p', (index, label) => {
     expect(stepLabel(steps[index])).toBe(label);

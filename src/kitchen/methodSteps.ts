@@ -23,10 +23,27 @@ export function sectionHeading(name: unknown): string {
 
 /** How many of a step's first words name it beside its number. */
 const FIRST_WORDS = 4;
+/** Little words that end no name: "Fry the onions in" reads "Fry the onions". */
+const LITTLE_WORDS = new Set([
+  'a',
+  'an',
+  'and',
+  'at',
+  'for',
+  'in',
+  'into',
+  'of',
+  'on',
+  'or',
+  'the',
+  'to',
+  'with',
+]);
 
 /**
  * The step's name with its first words, for the tray and the notification: "Braai 4 · Rest for
- * 10 minutes". The words stop at the end of the first clause; a step without words keeps its name.
+ * 10 minutes". The words stop at the end of the first clause and never end on a little word; a
+ * step without words keeps its name.
  */
 export function stepLabel(step: Pick<MethodStep, 'name' | 'description'>): string {
   const words: string[] = [];
@@ -34,6 +51,7 @@ export function stepLabel(step: Pick<MethodStep, 'name' | 'description'>): strin
     words.push(word.replace(/[.,;:!?]+$/, ''));
     if (words.length === FIRST_WORDS || /[.,;:!?]$/.test(word)) break;
   }
+  while (words.length > 1 && LITTLE_WORDS.has(words[words.length - 1].toLowerCase())) words.pop();
   const first = words.join(' ');
   return first ? `${step.name} · ${first}` : step.name;
 }

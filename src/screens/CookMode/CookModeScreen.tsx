@@ -17,7 +17,7 @@ import { methodSteps } from '../../kitchen/methodSteps';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import { isScalable } from '../../kitchen/adjustServings';
+import { isScalable, oneDecimal } from '../../kitchen/adjustServings';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { IngredientList } from '../../components/recipe/IngredientList';
 import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
@@ -164,7 +164,7 @@ function CookSteps({ recipe, step, servings }: CookStepsProps) {
         </View>
         {showIngredients && (
           <View style={styles.ingredients}>
-            <Text style={styles.group}>{`Ingredients for ${shownServings}`}</Text>
+            <Text style={styles.group}>{`Ingredients for ${oneDecimal(shownServings)}`}</Text>
             <IngredientList
               categories={recipe.ingredientCategories ?? []}
               recipeServings={recipe.servings}
