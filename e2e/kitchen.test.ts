@@ -255,3 +255,49 @@ describe('shopping list', () => {
     await forRecipe.waitFor();
   });
 });
+
+describe('the kitchen by keyboard', () => {
+  const focusedName = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+  it('focuses the ingredient list of "I have" and closes it with Escape', async () => {
+    const { page } = await openApp(`/recipes/${timed.recipe.id}`, { loaded: titled });
+    const picker = button(page, /^Ingredient: .*\. Choose another$/);
+    await picker.click();
+    const chosen = (await picker.getAttribute('aria-label'))?.replace(
+      /^Ingredient: (.*)\. Choose another$/,
+      '$1',
+    );
+    await expect(focusedName(page)).resolves.toBe(chosen);
+    await page.keyboard.press('Escape');
+    await expect(focusedName(page)).resolves.toMatch(/^Ingredient: /);
+    await visible(page.getByRole('button', { name: chosen, exact: true })).waitFor({
+      state: 'detached',
+    });
+  });
+
+  it('keeps the focus on a ticked item, then on the heading after "Clear ticked"', async () => {
+    const { page } = await openApp(`/recipes/${timed.recipe.id}`, { loaded: titled });
+    await button(page, 'Add to shopping list').click();
+    await page.goto(new URL('/shopping-list', page.url()).toString());
+    const first = visible(page.getByRole('checkbox')).first();
+    await first.waitFor();
+    const name = (await first.getAttribute('aria-label')) ?? '';
+    await first.focus();
+    await page.keyboard.press('Space');
+    await expect(focusedName(page)).resolves.toBe(name);
+    await button(page, 'Clear ticked').click();
+    const focused = await page.evaluate(() => document.activeElement?.textContent);
+    expect(focused).toBe('What to buy');
+  });
+
+  it('leaves the rating box backdrop out of the Tab order', async () => {
+    const { page } = await openApp(`/recipes/${timed.recipe.id}`, { loaded: titled });
+    await button(page, /^(Average Rating: rate this recipe|No reviews, tap here to add)$/).click();
+    await visible(page.getByText('How would you rate this recipe?')).waitFor();
+    const backdrop = page.getByRole('button', { name: 'Close the rating box' });
+    await expect(backdrop.getAttribute('tabindex')).resolves.toBe('-1');
+    await page.keyboard.press('Escape');
+    await visible(page.getByText('How would you rate this recipe?')).waitFor({ state: 'hidden' });
+  });
+});

@@ -71,7 +71,7 @@ export function RatingModal({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the rating box"
-        focusable={false}
+        tabIndex={-1}
         style={styles.layer}
         onPress={onClose}
       />
