@@ -39,7 +39,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'server/data/*', 'e2e/artifacts/*', 'expo-env.d.ts'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'server/data/*',
+      'e2e/artifacts/*',
+      'expo-env.d.ts',
+      // The benchmark's reference app stays as it was made.
+      'scripts/bench/baseline-shell/*',
+    ],
   },
   {
     // Node programs: the dev server, build and test scripts.

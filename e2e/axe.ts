@@ -21,7 +21,8 @@ export type AxeFinding = { rule: string; impact: string; help: string; targets: 
  */
 export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as a script tag, which the site's policy (no inline script) refuses.
+  if (!loaded) await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
     const { axe } = window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } };
     // axe's own rule set (experimental rules stay off), with the WCAG 2.2 target size rule.

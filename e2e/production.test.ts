@@ -58,6 +58,37 @@ describe('the production web build offline', () => {
   });
 });
 
+describe("the service worker's pictures", () => {
+  it('keeps no failed picture: a missing one is fetched again each time', async () => {
+    const missing = /\/app-list\/424242\.jpg$/;
+    const { page, serverUrl } = await openApp('/', {
+      ...withServiceWorker,
+      isExpectedConsoleError: (text, url) => missing.test(url),
+    });
+    await controlledByServiceWorker(page);
+    let fetched = 0;
+    currentContext().on('request', (request) => {
+      if (missing.test(request.url()) && request.serviceWorker()) fetched += 1;
+    });
+    const showPicture = (address: string) =>
+      page.evaluate(
+        (src) =>
+          new Promise<void>((settled) => {
+            const picture = document.createElement('img');
+            picture.onload = picture.onerror = () => settled();
+            picture.src = src;
+          }),
+        address,
+      );
+    for (let time = 0; time < 3; time += 1) await showPicture(`${serverUrl}/app-list/424242.jpg`);
+    expect(fetched).toBe(3);
+    const kept = await page.evaluate(async () =>
+      (await (await caches.open('quellhaven-pictures')).keys()).map((request) => request.url),
+    );
+    expect(kept.filter((url) => url.includes('424242'))).toEqual([]);
+  });
+});
+
 describe("a page's code that cannot be fetched", () => {
   const hotChunk = /\/HotScreen-[0-9a-f]+\.js$/;
   const isRefusedChunk = (text: string, url: string) =>

@@ -1,10 +1,15 @@
 // Serves the exported web build on 127.0.0.1 for the browser tests, the benchmark and npm run serve:web:
 // a page address (no such file, and no file extension or a browser asking for a page) gets index.html, so
 // addresses opened directly load the app; files named by their content are cached for good, everything
-// else is asked for again each time.
+// else is asked for again each time. Every reply carries the build's security headers (its `_headers`);
+// only GET and HEAD are answered, and only files inside the build folder that are no dotfiles.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+
+const { HOST_HEADERS_FILE, readHostHeaders } = require('../scripts/web/securityHeaders');
+
+const METHODS = ['GET', 'HEAD'];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,6 +33,17 @@ function cacheControlFor(file) {
   return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** A dotfile or dot folder (.env, .git), or the host's own settings: never served as a file. */
+function isHidden(urlPath) {
+  const segments = urlPath.split(/[/\\]|%2f|%5c/i);
+  return (
+    segments.some((segment) => segment.startsWith('.') || segment.startsWith('%2e')) ||
+    segments.includes(HOST_HEADERS_FILE)
+  );
+}
+
+const isInside = (root, candidate) => candidate === root || candidate.startsWith(root + path.sep);
+
 function fileFor(root, urlPath) {
   let decoded;
   try {
@@ -36,10 +52,12 @@ function fileFor(root, urlPath) {
     return null;
   }
   const candidate = path.resolve(root, `.${decoded}`);
-  // Nothing outside the build folder is ever served, whatever the path says.
-  if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
+  // Nothing outside the build folder is ever served, whatever the path says or a link points at.
+  if (!isInside(root, candidate)) return null;
   try {
-    return fs.statSync(candidate).isFile() ? candidate : null;
+    const real = fs.realpathSync(candidate);
+    if (!isInside(fs.realpathSync(root), real)) return null;
+    return fs.statSync(real).isFile() ? real : null;
   } catch {
     return null;
   }
@@ -48,9 +66,16 @@ function fileFor(root, urlPath) {
 /** Starts the server; resolves to { url, close() }. */
 function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
   const root = path.resolve(dir);
+  const security = readHostHeaders(root);
   const server = http.createServer((req, res) => {
+    if (!METHODS.includes(req.method)) {
+      res
+        .writeHead(405, { ...security, allow: METHODS.join(', '), 'content-type': 'text/plain' })
+        .end('Method not allowed');
+      return;
+    }
     const { pathname } = new URL(req.url, 'http://localhost');
-    const found = fileFor(root, pathname);
+    const found = isHidden(pathname) ? null : fileFor(root, pathname);
     // A page address may hold a dot ("/category/St. Louis"); a browser asking for a page accepts HTML,
     // while a missing script or picture still gets its 404.
     const isPage =
@@ -58,23 +83,24 @@ function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
     const file = found ?? (isPage ? path.join(root, 'index.html') : null);
     if (!file && pathname === '/favicon.ico') {
       // The build ships no favicon; answering empty keeps the browser's automatic request quiet.
-      res.writeHead(204).end();
+      res.writeHead(204, security).end();
       return;
     }
     if (!file) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      res.writeHead(404, { ...security, 'content-type': 'text/plain' }).end('Not found');
       return;
     }
     const stream = fs.createReadStream(file);
     stream.once('open', () => {
       res.writeHead(200, {
+        ...security,
         'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
         'cache-control': cacheControlFor(file),
       });
       stream.pipe(res);
     });
     stream.once('error', () => {
-      if (!res.headersSent) res.writeHead(404, { 'content-type': 'text/plain' });
+      if (!res.headersSent) res.writeHead(404, { ...security, 'content-type': 'text/plain' });
       res.end('Not found');
     });
   });

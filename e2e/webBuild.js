@@ -36,7 +36,14 @@ function runCommand(command, args, env = {}, { quiet = false, cwd = root } = {})
  * in `dataDir`; `quiet` keeps its log lines back.
  */
 function startDevServer(dataDir, { quiet = false } = {}) {
-  return launchDevServer({ dataDir, seedFile: DEMO_DATA, echo: !quiet });
+  // The fault journeys ask for the demo account's reset mail many times a minute; the server's
+  // limit of one a minute per address has tests of its own (server/test/account-abuse.test.ts).
+  return launchDevServer({
+    dataDir,
+    seedFile: DEMO_DATA,
+    echo: !quiet,
+    env: { RESET_MAIL_INTERVAL_MS: '0' },
+  });
 }
 
 /** The app's settings pointing every host it talks to at the development server. */
@@ -95,7 +102,7 @@ async function exportWebBuild({
     { quiet, cwd: projectDir },
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
-  if (production) return finishWebBuild(outputDir);
+  if (production) return finishWebBuild(outputDir, { ...process.env, ...exportEnv });
   return null;
 }
 

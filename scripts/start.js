@@ -44,7 +44,9 @@ function lanEnvironment() {
       process.env.DEMO_USER_PASSWORD
         ? 'Demo account: demo@quellhaven.test with the password in DEMO_USER_PASSWORD.'
         : `Demo account for this run: demo@quellhaven.test, password ${password}`,
-      process.env.DB_FILE ? `(a store kept in ${process.env.DB_FILE} keeps its passwords)` : null,
+      process.env.DB_FILE
+        ? `(the demo accounts in ${process.env.DB_FILE} get this password for the run)`
+        : null,
       '',
     ]
       .filter((line) => line !== null)

@@ -1,8 +1,19 @@
 'use strict';
 
+const fs = require('fs');
 const path = require('path');
 const loopback = require('loopback');
 const boot = require('loopback-boot');
+
+/**
+ * The store file holds password hashes and live tokens: readable by its owner only. The store
+ * rewrites the file in place, so the mode set here stays.
+ */
+function keepPrivate(file) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  fs.chmodSync(file, 0o600);
+}
 
 /**
  * Boots the development server and starts listening.
@@ -18,6 +29,8 @@ const boot = require('loopback-boot');
  *   confirmation link may send the browser on to (the producer's web host)
  * @param {{windowMs?: number, perAccount?: number, perAddress?: number}} [options.loginLimits]
  *   failed logins allowed per window, per account and per client address
+ * @param {number} [options.resetMailIntervalMs] least time between two reset mails to one address
+ *   (default a minute; 0 sends every one)
  * @param {boolean} [options.quiet] no log lines
  * @returns {Promise<{url: string, port: number, app: object, close: () => Promise<void>}>}
  */
@@ -33,9 +46,17 @@ function start(options = {}) {
   app.set('log', options.quiet ? () => {} : (line) => console.log(line));
   app.set('redirectOrigins', options.redirectOrigins || []);
   app.set('loginLimits', options.loginLimits || {});
+  const resetInterval = Number(options.resetMailIntervalMs);
+  app.set(
+    'resetMailIntervalMs',
+    Number.isFinite(resetInterval) && resetInterval >= 0 ? resetInterval : 60 * 1000,
+  );
 
   const db = { name: 'db', connector: 'memory' };
-  if (options.dbFile) db.file = path.resolve(options.dbFile);
+  if (options.dbFile) {
+    db.file = path.resolve(options.dbFile);
+    keepPrivate(db.file);
+  }
 
   return new Promise((resolve, reject) => {
     boot(app, { appRootDir: __dirname, dataSources: { db } }, (bootError) => {

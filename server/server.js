@@ -13,6 +13,7 @@ start({
   seedFile: process.env.SEED_FILE,
   picturesDir: process.env.PICTURES_DIR,
   redirectOrigins: originsOf(process.env.CONFIRM_REDIRECT_ORIGINS),
+  resetMailIntervalMs: number(process.env.RESET_MAIL_INTERVAL_MS),
   loginLimits: {
     windowMs: number(process.env.LOGIN_LIMIT_WINDOW_MS),
     perAccount: number(process.env.LOGIN_LIMIT_PER_ACCOUNT),

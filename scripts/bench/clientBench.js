@@ -4,6 +4,9 @@ const { firstValueFrom } = require('rxjs');
 
 const { compileClient } = require('./compileClient');
 
+const OVERHEAD_TARGET = 1.05;
+const BUILD_TARGET_US = 20;
+
 const RECIPES = JSON.stringify(
   Array.from({ length: 5 }, (_, i) => ({
     id: i + 1,
@@ -69,7 +72,8 @@ async function run() {
   console.log(
     `find x${total}: client ${clientMs.toFixed(0)} ms, bare fetch ${fetchMs.toFixed(0)} ms`,
   );
-  console.log(`  ratio client/fetch: ${(clientMs / fetchMs).toFixed(3)} (target <= 1.05)`);
+  const overhead = clientMs / fetchMs;
+  console.log(`  ratio client/fetch: ${overhead.toFixed(3)} (target <= ${OVERHEAD_TARGET})`);
 
   // Building one request: every pipeline step up to the hand-over, with a transport that does nothing.
   client.setTransport(() => new Promise(() => undefined));
@@ -82,7 +86,22 @@ async function run() {
     samples.push((used.user + used.system) / batch);
   }
   client.setTransport();
-  console.log(`build one request: median ${median(samples).toFixed(2)} µs CPU (target < 20 µs)`);
+  const buildCost = median(samples);
+  console.log(
+    `build one request: median ${buildCost.toFixed(2)} µs CPU (target < ${BUILD_TARGET_US} µs)`,
+  );
+  return [
+    {
+      name: 'client / bare fetch',
+      figure: `${overhead.toFixed(3)} (<= ${OVERHEAD_TARGET})`,
+      met: overhead <= OVERHEAD_TARGET,
+    },
+    {
+      name: 'build one request',
+      figure: `${buildCost.toFixed(2)} µs (< ${BUILD_TARGET_US} µs)`,
+      met: buildCost < BUILD_TARGET_US,
+    },
+  ];
 }
 
 module.exports = { run };

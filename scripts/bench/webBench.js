@@ -1,4 +1,4 @@
-// The production web build beside the bare navigation shell of ../shared/baseline-shell/, both
+// The production web build beside the bare navigation shell of ./baseline-shell/, both
 // exported with the same tree shaking and served by the same static server, measured in alternating
 // fresh-context pairs in Chromium: the main script's gzip size, first contentful paint and the home
 // grid with its pictures, each as a ratio to the shell's; every chunk's size; what the home page
@@ -18,7 +18,7 @@ const TARGETS = { mainScript: 1.25, fcp: 1.15, tiles: 1.3 };
 // Long enough for a slow machine, short enough that a page that never shows its cards only costs a wait.
 const MILESTONE_TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 414, height: 860 };
-const SHELL_SOURCE = path.resolve(root, '..', 'shared', 'baseline-shell');
+const SHELL_SOURCE = path.join(__dirname, 'baseline-shell');
 const SHELL_READY = 'Shell ready';
 
 function median(values) {
@@ -247,11 +247,25 @@ function medianOf(results, pick) {
   return values.length > 0 ? median(values) : null;
 }
 
-/** "1.23 (target <= 1.25: met)", or n/a when either side is missing. */
-function ratio(value, reference, target) {
-  if (value === null || reference === null || reference === 0) return 'n/a';
-  const factor = value / reference;
+/** The ratio of two figures, or null when either side is missing. */
+function ratioOf(value, reference) {
+  if (value === null || reference === null || reference === 0) return null;
+  return value / reference;
+}
+
+/** "1.23 (target <= 1.25: met)", or n/a when there is no ratio. */
+function ratio(factor, target) {
+  if (factor === null) return 'n/a';
   return `${factor.toFixed(2)} (target <= ${target}: ${factor <= target ? 'met' : 'missed'})`;
+}
+
+/** One line of the closing summary: met is null when the figure was not measured. */
+function targetResult(name, factor, target) {
+  return {
+    name,
+    figure: factor === null ? 'n/a' : `${factor.toFixed(2)} (<= ${target})`,
+    met: factor === null ? null : factor <= target,
+  };
 }
 
 /** Copies the shell beside the app's build and lends it the app's packages (its pins match). */
@@ -263,6 +277,36 @@ function prepareShell(work) {
   });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(shellDir, 'node_modules'), 'dir');
   return shellDir;
+}
+
+/**
+ * Runs the cleanups once, in order, whichever comes first: the end of the run or Ctrl-C / a kill of
+ * the bench (then the bench exits), so neither the temp folder nor a server outlives it.
+ */
+function cleanUpOnSignal(cleanups) {
+  let done = null;
+  const cleanUp = () => {
+    done ??= (async () => {
+      for (const cleanup of cleanups) {
+        try {
+          await cleanup();
+        } catch (error) {
+          console.error(`bench cleanup: ${error.message}`);
+        }
+      }
+    })();
+    return done;
+  };
+  const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+  const onSignal = (signal) => {
+    console.error(`\nbench stopped by ${signal}: removing its temp folder`);
+    cleanUp().then(() => process.exit(128 + os.constants.signals[signal]));
+  };
+  for (const signal of signals) process.on(signal, onSignal);
+  return {
+    cleanUp,
+    release: () => signals.forEach((signal) => process.off(signal, onSignal)),
+  };
 }
 
 function printChunks(label, chunks) {
@@ -295,6 +339,7 @@ async function run() {
   const executablePath = findChromium();
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quellhaven-bench-'));
   const cleanups = [() => fs.rmSync(work, { recursive: true, force: true })];
+  const stopOnSignal = cleanUpOnSignal(cleanups);
   try {
     const api = await startDevServer(path.join(work, 'data'), { quiet: true });
     cleanups.unshift(() => api.stop());
@@ -364,15 +409,18 @@ async function run() {
     );
     const appMain = printChunks('app', chunkSizes(appDir));
     const shellMain = printChunks('shell', chunkSizes(shellDist));
+    const mainRatio = ratioOf(appMain, shellMain);
+    const fcpRatio = ratioOf(fcp, shellFcp);
+    const tilesRatio = ratioOf(tiles, shellFcp);
     console.log(
-      `  main script gzip: app ${kb(appMain)}, shell ${kb(shellMain)}, ratio ${ratio(appMain, shellMain, TARGETS.mainScript)}`,
+      `  main script gzip: app ${kb(appMain)}, shell ${kb(shellMain)}, ratio ${ratio(mainRatio, TARGETS.mainScript)}`,
     );
     console.log(
-      `  first contentful paint: app ${ms(fcp)}, shell ${ms(shellFcp)}, ratio ${ratio(fcp, shellFcp, TARGETS.fcp)}`,
+      `  first contentful paint: app ${ms(fcp)}, shell ${ms(shellFcp)}, ratio ${ratio(fcpRatio, TARGETS.fcp)}`,
     );
     console.log(`  shell's "${SHELL_READY}" painted: ${ms(shellReady)}`);
     console.log(
-      `  home grid with ${captions.length} tiles and pictures: ${ms(tiles)}, ratio to the shell's first paint ${ratio(tiles, shellFcp, TARGETS.tiles)}`,
+      `  home grid with ${captions.length} tiles and pictures: ${ms(tiles)}, ratio to the shell's first paint ${ratio(tilesRatio, TARGETS.tiles)}`,
     );
     console.log(
       `  home waterfall: main scripts in ${ms(waterfall('bundle'))}, occasions asked ${ms(waterfall('occasionsStart'))}, ` +
@@ -388,8 +436,14 @@ async function run() {
     }
     console.log('');
     printSizeBreakdown(appDir);
+    return [
+      targetResult('web main script gzip / shell', mainRatio, TARGETS.mainScript),
+      targetResult('web first contentful paint / shell', fcpRatio, TARGETS.fcp),
+      targetResult("web home grid / shell's first paint", tilesRatio, TARGETS.tiles),
+    ];
   } finally {
-    for (const cleanup of cleanups) await cleanup();
+    stopOnSignal.release();
+    await stopOnSignal.cleanUp();
   }
 }
 

@@ -46,8 +46,9 @@ function writeServiceWorker(outputDir) {
         handler: 'CacheFirst',
         options: {
           cacheName: PICTURES_CACHE,
-          // Pictures from another host come back opaque (status 0) to an <img> without CORS.
-          cacheableResponse: { statuses: [0, 200] },
+          // Only a picture that arrived is kept: an opaque reply (status 0) may be a 404 or an error
+          // page, and cache-first would show it for 30 days.
+          cacheableResponse: { statuses: [200] },
           expiration: {
             maxEntries: PICTURE_LIMIT,
             maxAgeSeconds: PICTURE_DAYS * 24 * 60 * 60,

@@ -1,11 +1,11 @@
 'use strict';
 
-const { checkFormKeys, checkJsonDepth, refuseForbiddenKeys } = require('../lib/request-limits');
+const { checkJsonDepth, refuseForbiddenKeys } = require('../lib/request-limits');
 
 /**
- * Bodies the framework cannot take safely are refused with a 400 before they reach it: JSON
- * too deeply nested to walk, or a JSON or form body holding a key that would replace a
- * record's prototype or constructor.
+ * JSON bodies the framework cannot take safely are refused with a 400 before they reach it:
+ * too deeply nested to walk, or holding a key that would replace a record's prototype or
+ * constructor. Other bodies never get this far (middleware/json-writes-only.js).
  */
 module.exports = function limitRequestBodies(app) {
   const remoting = app.remotes().options;
@@ -14,10 +14,5 @@ module.exports = function limitRequestBodies(app) {
       checkJsonDepth(buffer.toString('utf8'), 'The request body');
     },
     reviver: refuseForbiddenKeys,
-  });
-  remoting.urlencoded = Object.assign({}, remoting.urlencoded, {
-    verify(req, res, buffer) {
-      checkFormKeys(buffer.toString('utf8'));
-    },
   });
 };

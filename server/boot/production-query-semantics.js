@@ -8,9 +8,11 @@
  * - `like` (and `nlike`) is a regular expression matched anywhere in the text, and
  *   `options: "i"` makes it case-insensitive (the memory connector ignores `options`);
  *   `ilike` and `nilike` are the same, always case-insensitive (the memory connector would
- *   turn their text into an unchecked pattern of its own);
- * - a `like` pattern that is not a valid regular expression, or one that could backtrack for
- *   minutes on a long text (see lib/patterns.js), is matched as literal text instead;
+ *   turn their text into an unchecked pattern of its own); an admin's `regexp` likewise;
+ * - these patterns are matched by RE2 (lib/patterns.js), never by the backtracking engine the
+ *   memory connector would use: the condition becomes the list of the field's stored values
+ *   that match (`inq`, or `nin` for the negated operators), and a pattern RE2 does not take is
+ *   matched as literal text;
  * - `limit`, `skip` and `order` in the `scope` of an `include` of a many-to-many relation are
  *   honoured per parent record (the framework queries such relations one key at a time when
  *   a limit is present, which loses both the order and the limit).
@@ -20,40 +22,62 @@
  */
 
 const List = require('loopback-datasource-juggler/lib/list');
-const { isBacktrackSafe } = require('../lib/patterns');
+const { compilePattern } = require('../lib/patterns');
 
-const LIKE_OPERATORS = ['like', 'nlike', 'ilike', 'nilike'];
+const PATTERN_OPERATORS = ['like', 'nlike', 'ilike', 'nilike', 'regexp'];
 const CASE_INSENSITIVE = ['ilike', 'nilike'];
+const NEGATED = ['nlike', 'nilike'];
 
-function escapeRegExp(text) {
-  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-}
-
-function likeToRegExp(pattern, options) {
-  const flags = typeof options === 'string' && options.includes('i') ? 'i' : '';
-  if (!isBacktrackSafe(pattern)) return new RegExp(escapeRegExp(pattern), flags);
-  try {
-    return new RegExp(pattern, flags);
-  } catch {
-    return new RegExp(escapeRegExp(pattern), flags);
+function patternOf(condition) {
+  for (const operator of PATTERN_OPERATORS) {
+    const pattern = condition[operator];
+    if (typeof pattern === 'string') return { operator, pattern };
+    // The framework has already turned a `regexp` text into a RegExp by now.
+    if (pattern instanceof RegExp) {
+      return { operator, pattern: `/${pattern.source}/${pattern.flags}` };
+    }
   }
+  return null;
 }
 
-function rewriteLike(where) {
-  if (!where || typeof where !== 'object') return;
+/** Every (field, condition) of a where clause with a pattern in it, through and/or/nor. */
+function patternConditions(where, found = []) {
+  if (!where || typeof where !== 'object') return found;
   for (const key of Object.keys(where)) {
     const condition = where[key];
     if ((key === 'and' || key === 'or' || key === 'nor') && Array.isArray(condition)) {
-      condition.forEach(rewriteLike);
-      continue;
+      condition.forEach((part) => patternConditions(part, found));
+    } else if (condition && typeof condition === 'object' && !Array.isArray(condition)) {
+      const pattern = patternOf(condition);
+      if (pattern) found.push({ where, key, ...pattern });
     }
-    if (!condition || typeof condition !== 'object' || Array.isArray(condition)) continue;
-    for (const operator of LIKE_OPERATORS) {
-      if (typeof condition[operator] === 'string') {
-        const options = CASE_INSENSITIVE.includes(operator) ? 'i' : condition.options;
-        condition[operator] = likeToRegExp(condition[operator], options);
-      }
-    }
+  }
+  return found;
+}
+
+/** The distinct values a field holds across the model's records (unrestricted, never sent). */
+async function storedValues(Model, key) {
+  const records = await Model.find({}, {});
+  const values = new Set();
+  for (const record of records) values.add(valueAt(record.toObject(), key));
+  return [...values];
+}
+
+async function matchPatternsLinearly(Model, where) {
+  const found = patternConditions(where);
+  const valuesOf = new Map();
+  for (const { where: owner, key, operator, pattern } of found) {
+    const condition = owner[key];
+    const caseInsensitive =
+      CASE_INSENSITIVE.includes(operator) ||
+      (typeof condition.options === 'string' && condition.options.includes('i'));
+    const slashed = operator === 'regexp';
+    const matcher = compilePattern(pattern, { caseInsensitive, slashed });
+    if (!valuesOf.has(key)) valuesOf.set(key, await storedValues(Model, key));
+    const matching = valuesOf
+      .get(key)
+      .filter((value) => value !== undefined && value !== null && matcher.test(String(value)));
+    owner[key] = NEGATED.includes(operator) ? { nin: matching } : { inq: matching };
   }
 }
 
@@ -142,7 +166,11 @@ function honourManyToManyPaging(Model) {
 module.exports = function productionQuerySemantics(app) {
   for (const Model of app.models()) {
     if (typeof Model.observe !== 'function' || typeof Model.include !== 'function') continue;
-    Model.observe('access', async (ctx) => rewriteLike(ctx.query && ctx.query.where));
+    Model.observe('access', async (ctx) => {
+      // A base model's observers also run for the models built on it (User for QHUser).
+      if (ctx.Model !== Model || !ctx.query || !ctx.query.where) return;
+      await matchPatternsLinearly(Model, ctx.query.where);
+    });
     honourManyToManyPaging(Model);
   }
 };

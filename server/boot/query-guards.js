@@ -36,7 +36,14 @@ function checkPaging(Model, name, scope) {
   }
 }
 
-function checkInclude(Model, include, admin) {
+// The app's deepest include is two levels (a recipe's instruction categories and their
+// instructions); each further level multiplies the reply.
+const MAX_INCLUDE_DEPTH = 2;
+
+function checkInclude(Model, include, admin, limits, depth = 1) {
+  if (!admin && depth > MAX_INCLUDE_DEPTH) {
+    throw invalidInclude(`An include may nest at most ${MAX_INCLUDE_DEPTH} levels`);
+  }
   for (const { name, scope, nested } of includedRelations(include)) {
     // Only the model's own relations: names such as "constructor" or "__proto__" are none.
     const relation = Model.relations && has(Model.relations, name) && Model.relations[name];
@@ -44,9 +51,58 @@ function checkInclude(Model, include, admin) {
     if (scope) {
       checkPaging(Model, name, scope);
       checkWhere(scope.where, admin);
+      if (Number(scope.limit) > limits.maxPageSize) scope.limit = limits.maxPageSize;
     }
-    if (nested && relation.modelTo) checkInclude(relation.modelTo, nested, admin);
+    if (nested && relation.modelTo)
+      checkInclude(relation.modelTo, nested, admin, limits, depth + 1);
   }
+}
+
+/**
+ * How many records a list of found records holds, with everything included into them; the
+ * count stops past `max`.
+ */
+function recordCount(objects, max) {
+  let count = 0;
+  const pending = [].concat(objects);
+  while (pending.length && count <= max) {
+    const object = pending.pop();
+    if (!object || typeof object !== 'object') continue;
+    count += 1;
+    const cached = object.__cachedRelations;
+    if (cached) for (const value of Object.values(cached)) pending.push(...[].concat(value));
+  }
+  return count;
+}
+
+const NESTED_INCLUDE = Symbol('nestedInclude');
+
+/**
+ * A reply whose records, with what is included into them, number more than `maxRecords` is
+ * refused once the records are found and before any of them is turned into JSON: a few levels
+ * of includes on a small store can otherwise make a reply of gigabytes.
+ */
+function refuseHugeReplies(Model, maxRecords) {
+  const include = Model.include;
+  Model.include = function (objects, spec, options, cb) {
+    if (typeof options === 'function' && cb === undefined) {
+      cb = options;
+      options = {};
+    }
+    if (options && options[NESTED_INCLUDE]) return include.call(this, objects, spec, options, cb);
+    const nested = Object.assign({}, options, { [NESTED_INCLUDE]: true });
+    return include.call(this, objects, spec, nested, (error, result) => {
+      if (error) return cb(error);
+      if (recordCount(objects, maxRecords) <= maxRecords) return cb(null, result);
+      cb(
+        httpError(
+          400,
+          `The reply would hold more than ${maxRecords} records; ask for fewer with a limit or include less`,
+          'REPLY_TOO_LARGE',
+        ),
+      );
+    });
+  };
 }
 
 const SLASHED_PATTERN = /^\/(.*)\/([a-z]*)$/s;
@@ -85,9 +141,9 @@ function checkPatterns(key, condition, admin) {
 }
 
 /**
- * `and`, `or` and `nor` hold lists of conditions; patterns are at most 200 characters, and
- * only admins may send `regexp` (a pattern is matched by backtracking, and one bad pattern
- * would hold up every other request).
+ * `and`, `or` and `nor` hold lists of conditions; patterns are at most 200 characters (RE2's
+ * work grows with the pattern too), and only admins may send `regexp`, the producer's own
+ * maintenance operator. Patterns are matched in linear time (production-query-semantics.js).
  */
 function checkWhere(where, admin = false) {
   if (!where || typeof where !== 'object') return;
@@ -150,6 +206,7 @@ function checkNear(Model, where) {
  */
 module.exports = function queryGuards(app) {
   const max = app.get('maxPageSize');
+  const limits = { maxPageSize: max };
   // The framework reads a filter's `where` before any observer sees the query.
   app.remotes().before('**', (ctx, next) => {
     const args = ctx.args || {};
@@ -164,11 +221,12 @@ module.exports = function queryGuards(app) {
   });
   for (const Model of app.models()) {
     if (typeof Model.observe !== 'function') continue;
+    if (typeof Model.include === 'function') refuseHugeReplies(Model, app.get('maxReplyRecords'));
     Model.observe('access', async (ctx) => {
       // A base model's observers also run for the models built on it (User for QHUser).
       if (ctx.Model !== Model || !isRemoteCall(ctx.options) || !ctx.query) return;
       const admin = await isAdmin(app, callerId(ctx.options));
-      if (ctx.query.include) checkInclude(Model, ctx.query.include, admin);
+      if (ctx.query.include) checkInclude(Model, ctx.query.include, admin, limits);
       checkWhere(ctx.query.where, admin);
       checkNear(Model, ctx.query.where);
       if (Number(ctx.query.limit) > max) ctx.query.limit = max;

@@ -58,14 +58,37 @@ async function seed(app, data) {
   );
 }
 
+/**
+ * A run that sets the demo password (the network mode does, with a fresh one each run) gives the
+ * demo accounts of a kept store the passwords of this run: the old ones may be public, and the
+ * one printed at start must work. Their old sessions end with the change.
+ */
+async function reseedPasswords(app, data) {
+  const { QHUser } = app.models;
+  let changed = 0;
+  for (const user of data.users || []) {
+    const account = await QHUser.findOne({ where: { email: String(user.email).toLowerCase() } });
+    if (!account) continue;
+    await account.setPassword(userPassword(user));
+    changed += 1;
+  }
+  return changed;
+}
+
 /** Fills an empty store with the demo data; a store kept in a file keeps what users did. */
 module.exports = function seedDemoData(app, done) {
   const seedFile = app.get('seedFile');
   const log = app.get('log');
   app.models.Recipe.count()
     .then(async (count) => {
-      if (count > 0) return log(`Keeping the ${count} recipes already in the store`);
-      if (!fs.existsSync(seedFile)) return log(`No demo data at ${seedFile}; starting empty`);
+      const known = fs.existsSync(seedFile);
+      if (count > 0) {
+        log(`Keeping the ${count} recipes already in the store`);
+        if (!known || !process.env.DEMO_USER_PASSWORD) return;
+        const changed = await reseedPasswords(app, require(seedFile));
+        return log(`Gave ${changed} demo accounts the passwords of this run`);
+      }
+      if (!known) return log(`No demo data at ${seedFile}; starting empty`);
       const data = require(seedFile);
       await seed(app, data);
       log(

@@ -1,46 +1,44 @@
 'use strict';
 
+const { RE2JS } = require('re2js');
+
 // A `like`, `nlike`, `ilike`, `nilike` or `regexp` pattern longer than this is refused.
 const MAX_PATTERN_LENGTH = 200;
 
-const QUANTIFIER = /^(?:[*+?]|\{\d*(?:,\d*)?\})/;
+const SLASHED_PATTERN = /^\/(.*)\/([a-z]*)$/s;
 
-/**
- * Whether a regular expression can be matched without runaway backtracking: no backreference,
- * no repeated group (an optional one is fine), and at most one repetition (`*`, `+`, `{n,m}`) in the whole pattern.
- * "^(.*)(.*)(.*)QQQ$" or "(a+)+" fail this and are then matched as literal text; the app's
- * own searches are plain text and always pass.
- */
-function isBacktrackSafe(pattern) {
-  let repetitions = 0;
-  let afterGroup = false;
-  for (let i = 0; i < pattern.length; i += 1) {
-    const c = pattern[i];
-    const quantifier = QUANTIFIER.exec(pattern.slice(i));
-    if (quantifier) {
-      i += quantifier[0].length - 1;
-      if (pattern[i + 1] === '?') i += 1; // lazy form
-      if (quantifier[0] === '?') {
-        afterGroup = false;
-        continue;
-      }
-      if (afterGroup) return false;
-      repetitions += 1;
-      if (repetitions > 1) return false;
-      afterGroup = false;
-      continue;
-    }
-    afterGroup = c === ')';
-    if (c === '\\') {
-      if (/[1-9k]/.test(pattern[i + 1] || '')) return false;
-      i += 1;
-    } else if (c === '[') {
-      // A character class is one atom: skip to its closing bracket.
-      for (i += 1; i < pattern.length && pattern[i] !== ']'; i += 1)
-        if (pattern[i] === '\\') i += 1;
-    }
-  }
-  return true;
+function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
-module.exports = { MAX_PATTERN_LENGTH, isBacktrackSafe };
+function compile(source, flags) {
+  try {
+    return RE2JS.compile(source, flags);
+  } catch {
+    // What RE2 does not take (a backreference, a lookahead, a broken group) is plain text.
+    return RE2JS.compile(escapeRegExp(source), flags);
+  }
+}
+
+/**
+ * A caller's pattern as a matcher with the regular-expression meaning the production database
+ * gives it, run by RE2: its time grows with the text, never with how the pattern backtracks.
+ * `/source/flags` (the form a `regexp` may take) honours the `i`, `m` and `s` flags.
+ *
+ * @param {string} pattern
+ * @param {{caseInsensitive?: boolean, slashed?: boolean}} [options]
+ * @returns {{test: (text: string) => boolean}}
+ */
+function compilePattern(pattern, options = {}) {
+  let source = pattern;
+  let letters = '';
+  const slashed = options.slashed && SLASHED_PATTERN.exec(pattern);
+  if (slashed) [, source, letters] = slashed;
+  let flags = 0;
+  if (options.caseInsensitive || letters.includes('i')) flags |= RE2JS.CASE_INSENSITIVE;
+  if (letters.includes('m')) flags |= RE2JS.MULTILINE;
+  if (letters.includes('s')) flags |= RE2JS.DOTALL;
+  return compile(source, flags);
+}
+
+module.exports = { MAX_PATTERN_LENGTH, compilePattern };

@@ -49,13 +49,4 @@ function refuseForbiddenKeys(key, value) {
   return value;
 }
 
-/** The same for a form body, whose keys name nested fields as `a[b][c]`. */
-function checkFormKeys(text) {
-  for (const name of new URLSearchParams(text).keys()) {
-    for (const part of name.split(/[[\]]+/)) {
-      if (FORBIDDEN_KEYS.has(part)) throw forbiddenKeyError(part);
-    }
-  }
-}
-
-module.exports = { MAX_JSON_DEPTH, jsonDepth, checkJsonDepth, refuseForbiddenKeys, checkFormKeys };
+module.exports = { MAX_JSON_DEPTH, jsonDepth, checkJsonDepth, refuseForbiddenKeys };

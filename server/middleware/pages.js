@@ -1,6 +1,7 @@
 'use strict';
 
 const { escapeHtml } = require('../lib/html');
+const { claimResetToken } = require('../lib/reset-tokens');
 const querystring = require('querystring');
 
 const MAX_FORM_BYTES = 10 * 1024;
@@ -10,6 +11,14 @@ function page(res, status, title, body) {
     .status(status)
     .type('html')
     .set('Cache-Control', 'no-store')
+    // Never inside another site's frame, never read as anything but HTML; the form posts here.
+    .set('X-Frame-Options', 'DENY')
+    .set('X-Content-Type-Options', 'nosniff')
+    .set(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
+    )
+    .set('Referrer-Policy', 'no-referrer')
     .send(
       `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
         `<meta name="viewport" content="width=device-width, initial-scale=1">` +
@@ -44,6 +53,14 @@ function readForm(req) {
     req.on('end', () => resolve(querystring.parse(text)));
     req.on('error', reject);
   });
+}
+
+// The reset form is posted by its own page only: a page of another site gets no say.
+function fromOwnPage(req) {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `${req.protocol}://${req.headers.host}`;
 }
 
 async function validResetToken(app, tokenId) {
@@ -82,15 +99,21 @@ module.exports = function pages() {
       );
     }
     if (req.method !== 'POST') return next();
+    if (!fromOwnPage(req)) {
+      res.set('Connection', 'close');
+      return page(res, 403, 'Not sent from this page', '<p>Please open the link in the mail.</p>');
+    }
 
     readForm(req)
       .then(async (form) => {
         const token = await validResetToken(req.app, form.token);
         if (!token)
           return page(res, 400, 'Link expired', '<p>Please ask the app for a new reset mail.</p>');
-        const { QHUser } = req.app.models;
-        await QHUser.setPassword(token.userId, String(form.newPassword || ''));
-        await token.destroy();
+        const { QHUser, AccessToken } = req.app.models;
+        const newPassword = String(form.newPassword || '');
+        QHUser.validatePassword(newPassword);
+        await claimResetToken(AccessToken, token.id);
+        await QHUser.setPassword(token.userId, newPassword);
         return page(
           res,
           200,
@@ -103,6 +126,8 @@ module.exports = function pages() {
           res.set('Connection', 'close');
           return page(res, 413, 'Form too large', '<p>Please send only the new password.</p>');
         }
+        if (error.statusCode === 401)
+          return page(res, 400, 'Link expired', '<p>Please ask the app for a new reset mail.</p>');
         if (error.statusCode === 422)
           return page(res, 422, 'Password not accepted', `<p>${escapeHtml(error.message)}</p>`);
         next(error);

@@ -5,8 +5,11 @@ const { isAllowedRedirect } = require('../lib/redirect');
 const { createOutbox } = require('../lib/outbox');
 const { httpError, notOffered } = require('../lib/errors');
 const { callerId, isAdmin, sameId } = require('../lib/caller');
+const { checkPassword, hashPassword } = require('../lib/passwords');
+const { claimResetToken } = require('../lib/reset-tokens');
 
 const CONFIRMATION_MAIL_INTERVAL_MS = 60 * 1000;
+const MAX_FULL_NAME_LENGTH = 100;
 
 // What a user may write to their own account: what the registration page sends, and later the
 // name and address. Every other field (id, verification, bans, roles, status...) only the server
@@ -25,6 +28,92 @@ const UPDATES = [
 
 module.exports = function (QHUser) {
   const outbox = () => createOutbox(QHUser.app.get('dataDir'), QHUser.app.get('log'));
+
+  QHUser.validatesLengthOf('fullName', {
+    max: MAX_FULL_NAME_LENGTH,
+    allowNull: true,
+    allowBlank: true,
+    message: { max: `is longer than ${MAX_FULL_NAME_LENGTH} characters` },
+  });
+
+  QHUser.prototype.hasPassword = function (plain, cb) {
+    const stored = this.password;
+    const done =
+      stored && typeof plain === 'string' && plain
+        ? checkPassword(plain, stored)
+        : Promise.resolve(false);
+    if (!cb) return done;
+    done.then((isMatch) => cb(null, isMatch), cb);
+  };
+
+  // The model stores a finished hash as it is; the framework's own setter would hash in one go.
+  QHUser.prototype.setPassword = function (newPassword, options, cb) {
+    if (cb === undefined && typeof options === 'function') {
+      cb = options;
+      options = undefined;
+    }
+    const done = hashPassword(this.constructor, newPassword).then((hash) =>
+      this.patchAttributes({ password: hash }, Object.assign({}, options, { setPassword: true })),
+    );
+    if (!cb) return done.then(() => undefined);
+    done.then(() => cb(), cb);
+  };
+
+  QHUser.beforeRemote('create', function hashWithoutHoldingUp(ctx, unused, next) {
+    const data = ctx.args.data;
+    if (!data || typeof data !== 'object' || data.password === undefined) return next();
+    hashPassword(QHUser, data.password).then((hash) => {
+      data.password = hash;
+      if (ctx.req.body && typeof ctx.req.body === 'object') ctx.req.body.password = hash;
+      next();
+    }, next);
+  });
+
+  // A token lives at most as long as the framework's default (14 days), whatever the login asks.
+  QHUser.beforeRemote('login', function capTokenLifetime(ctx, unused, next) {
+    const credentials = ctx.args.credentials;
+    if (credentials && typeof credentials === 'object' && credentials.ttl !== undefined) {
+      const asked = Number(credentials.ttl);
+      const ttl = QHUser.settings.ttl;
+      credentials.ttl = Number.isFinite(asked) && asked > 0 ? Math.min(asked, ttl) : ttl;
+    }
+    next();
+  });
+
+  // A reset link works once, by the page it opens or by the API alike.
+  QHUser.beforeRemote('setPassword', function claimTheToken(ctx, unused, next) {
+    try {
+      QHUser.validatePassword(ctx.args.newPassword);
+    } catch (error) {
+      return next(error);
+    }
+    claimResetToken(QHUser.app.models.AccessToken, ctx.req.accessToken.id).then(() => next(), next);
+  });
+
+  // One reset mail a minute per address: each carries a live token, and a mailbox is no target.
+  const lastResetMail = new Map();
+  QHUser.beforeRemote('resetPassword', function onceAMinute(ctx, unused, next) {
+    const options = ctx.args.options;
+    const email = options && typeof options.email === 'string' ? options.email : '';
+    const address = email.trim().toLowerCase();
+    if (!address) return next();
+    const now = Date.now();
+    const interval = QHUser.app.get('resetMailIntervalMs');
+    for (const [known, at] of lastResetMail) {
+      if (now - at >= interval) lastResetMail.delete(known);
+    }
+    if (lastResetMail.has(address)) {
+      return next(
+        httpError(
+          429,
+          'A reset mail was sent to this address less than a minute ago. Please check your inbox, or try again in a minute.',
+          'TOO_MANY_REQUESTS',
+        ),
+      );
+    }
+    lastResetMail.set(address, now);
+    next();
+  });
 
   // The verification mail, for a new account and for `POST /QHUsers/:id/verify` alike: it goes
   // to the outbox, and its link points at this server.

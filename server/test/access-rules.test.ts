@@ -124,7 +124,7 @@ describe('registration', () => {
     const admin = await logIn(api, ADMIN.ADMIN_EMAIL, ADMIN.ADMIN_PASSWORD);
     const reply = await send(`${api}/QHUsers/2/verify`, {
       method: 'POST',
-      headers: { 'X-Access-Token': admin.id },
+      headers: { 'Content-Type': 'application/json', 'X-Access-Token': admin.id },
     });
     expect(reply.status).toBe(204);
     const mail = await waitForMail(server.dataDir, (entry) => entry.to === 'other@quellhaven.test');

@@ -174,21 +174,24 @@ describe.each([
   });
 });
 
+// Form bodies are refused as such (415) before their keys are read.
 describe.each([
-  ['a "__proto__" key', json, '{"fullName":"X","__proto__":{"emailVerified":false}}'],
-  ['an escaped "__proto__" key', json, '{"fullName":"X","\\u005f_proto__":{}}'],
+  ['a "__proto__" key', json, '{"fullName":"X","__proto__":{"emailVerified":false}}', 400],
+  ['an escaped "__proto__" key', json, '{"fullName":"X","\\u005f_proto__":{}}', 400],
   [
     'a form "constructor" key',
     { 'Content-Type': 'application/x-www-form-urlencoded' },
     'constructor[prototype][x]=1&fullName=X',
+    415,
   ],
   [
     'a form "__proto__" key',
     { 'Content-Type': 'application/x-www-form-urlencoded' },
     '__proto__[fullName]=x&fullName=X',
+    415,
   ],
-])('a change of the own account with %s', (what, headers, body) => {
-  it('is refused with a 400, and the account and the server stay as they were', async () => {
+])('a change of the own account with %s', (what, headers, body, status) => {
+  it(`is refused with a ${status}, and the account and the server stay as they were`, async () => {
     const token = {
       'X-Access-Token': (await logIn(api, 'demo@quellhaven.test', 'demo-password-1')).id,
     };
@@ -197,7 +200,7 @@ describe.each([
       headers: { ...headers, ...token },
       body,
     });
-    expect(reply).toMatchObject({ status: 400, body: { error: { statusCode: 400 } } });
+    expect(reply).toMatchObject({ status, body: { error: { statusCode: status } } });
 
     const account = await send(`${api}/QHUsers/1`, { headers: token });
     expect(account).toMatchObject({ status: 200, body: { fullName: 'Demo Cook' } });

@@ -29,9 +29,10 @@ function startDevServer(options = {}) {
     PORT: '0',
     DATA_DIR: dataDir,
     SEED_FILE: options.seedFile ?? CONTRACT_DATA,
-    ...options.env,
   };
+  // A store file of the developer's own shell is never used; a test may give one.
   delete env.DB_FILE;
+  Object.assign(env, options.env);
   if (options.picturesDir) env.PICTURES_DIR = options.picturesDir;
   const child = spawn(process.execPath, [SERVER_SCRIPT], {
     env,

@@ -48,7 +48,7 @@ async function register(email: string): Promise<string> {
 }
 
 describe.each<[string, string, string, Caller, object | undefined, number]>([
-  // Patterns: `regexp` is for admins, every pattern is short, a backtracking `like` is text.
+  // Patterns: `regexp` is for admins, every pattern is short.
   [
     'a backtracking like pattern',
     'GET',
@@ -187,19 +187,17 @@ describe.each<[string, string, string, Caller, object | undefined, number]>([
 
 describe('patterns', () => {
   it.each([
-    ['like', '(.*)(.*)(.*)', []],
-    ['ilike', 'BOERE(.*)(.*)', []],
+    ['like', BACKTRACKING, []],
+    ['like', 'Boere(.*)(.*)Rolls$', ['Boerewors Rolls']],
+    ['ilike', 'BOERE(.*)(.*)', ['Boerewors Rolls']],
     ['ilike', 'BOEREWORS', ['Boerewors Rolls']],
-  ])(
-    'match a %s of %j as a pattern only when it cannot backtrack',
-    async (operator, pattern, names) => {
-      const reply = await send(`${api}/Recipes`, {
-        headers: { filter: JSON.stringify({ where: { name: { [operator]: pattern } } }) },
-      });
-      expect(reply.status).toBe(200);
-      expect((reply.body as { name: string }[]).map((recipe) => recipe.name)).toEqual(names);
-    },
-  );
+  ])('match a %s of %j as a regular expression', async (operator, pattern, names) => {
+    const reply = await send(`${api}/Recipes`, {
+      headers: { filter: JSON.stringify({ where: { name: { [operator]: pattern } } }) },
+    });
+    expect(reply.status).toBe(200);
+    expect((reply.body as { name: string }[]).map((recipe) => recipe.name)).toEqual(names);
+  });
 });
 
 describe('account records', () => {

@@ -66,3 +66,27 @@ it('holds up an address that tries many accounts', async () => {
   await nextWindow();
   expect(await login(OTHER.email, OTHER.password)).toBe(200);
 });
+
+it('counts only wrong credentials: the right password sent many times at once is never held up', async () => {
+  await nextWindow();
+  const statuses = await Promise.all(
+    Array.from({ length: 20 }, () => login(DEMO.email, DEMO.password)),
+  );
+  expect(statuses).toEqual(Array(20).fill(200));
+  // Refusals by the limit are no guesses either: the window ends as it began.
+  expect(
+    await sequence([
+      [DEMO.email, 'guess'],
+      [DEMO.email, 'guess'],
+      [DEMO.email, 'guess'],
+    ]),
+  ).toEqual([401, 401, 401]);
+  expect(
+    await sequence([
+      [DEMO.email, DEMO.password],
+      [DEMO.email, DEMO.password],
+    ]),
+  ).toEqual([429, 429]);
+  await nextWindow();
+  expect(await login(DEMO.email, DEMO.password)).toBe(200);
+}, 20000);

@@ -9,6 +9,9 @@ import ForgotPasswordScreen, { forgotPasswordTexts } from './ForgotPasswordScree
 
 type Answer = Parameters<RecordingTransport['on']>[1];
 
+const resetMailLimit =
+  'A reset mail was sent to this address less than a minute ago. Please check your inbox, or try again in a minute.';
+
 const transport = recordEachTest();
 
 beforeEach(() => {
@@ -68,6 +71,11 @@ describe('forgotten password', () => {
 
   it.each<[string, Answer, string]>([
     ['the address is unknown', { status: 404, body: { error: {} } }, forgotPasswordTexts.unknown],
+    [
+      'the server has sent a mail a moment ago',
+      { status: 429, body: { error: { statusCode: 429, message: resetMailLimit } } },
+      resetMailLimit,
+    ],
     [
       'the server fails',
       { status: 503, body: '<html>Service Unavailable</html>' },

@@ -126,6 +126,11 @@ describe('registration', () => {
   it.each<[string, Answer, string]>([
     ['the address is taken', taken, registrationTexts.failed],
     [
+      'the server limits attempts',
+      { status: 429, body: { error: { statusCode: 429, message: 'Please wait a minute.' } } },
+      'Please wait a minute.',
+    ],
+    [
       'another detail is refused',
       { status: 422, body: { error: { details: { codes: { password: ['presence'] } } } } },
       "Couldn't register. The server turned this request down. Please try again.",
