@@ -11,7 +11,7 @@ import {
 } from '../../kitchen/shoppingList';
 import { useShoppingList, type ShoppingListStore } from '../../kitchen/shoppingListStore';
 import { TickBox } from '../../components/recipe/TickBox';
-import { moveKeyboardFocus } from '../../platform/keyboardFocus';
+import { moveKeyboardFocus } from '../../focus/keyboardFocus';
 import { groupedItems } from './groupedItems';
 import { OwnItemForm } from './OwnItemForm';
 import { shareList } from './shareList';

@@ -9,7 +9,7 @@ import {
   type RecipeKitchenStore,
 } from '../../kitchen/recipeKitchenStore';
 import { displayText } from '../../lib/displayText';
-import { moveKeyboardFocus } from '../../platform/keyboardFocus';
+import { moveKeyboardFocus } from '../../focus/keyboardFocus';
 import { useEscapeKey } from '../../navigation/useEscapeKey';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
