@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { KEPT_FOR_MS } from './recipeKitchen';
-import { createRecipeKitchenStore, RECIPE_KITCHEN_KEY } from './recipeKitchenStore';
+import {
+  createRecipeKitchenStore,
+  RECIPE_KITCHEN_KEY,
+  UNREADABLE_RECIPE_KITCHEN_KEY,
+} from './recipeKitchenStore';
 
 const T0 = Date.UTC(2026, 5, 1, 18, 0);
 let now = T0;
@@ -42,14 +46,13 @@ describe('what the cook set on a recipe', () => {
     expect(store.settings('7')).toEqual({ ticks: { '11': true }, servings: 5.5, savedAt: T0 });
   });
 
-  it('starts afresh from a stored text it cannot read', async () => {
+  it('starts afresh from a stored text it cannot read, keeping that text aside', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await AsyncStorage.setItem(
-      RECIPE_KITCHEN_KEY,
-      JSON.stringify({ version: 1, recipes: { 7: { ticks: 'all', savedAt: T0 } } }),
-    );
+    const text = JSON.stringify({ version: 1, recipes: { 7: { ticks: 'all', savedAt: T0 } } });
+    await AsyncStorage.setItem(RECIPE_KITCHEN_KEY, text);
     const store = createRecipeKitchenStore({ clock });
     await store.loaded();
     expect(store.settings('7').ticks).toEqual({});
+    expect(await AsyncStorage.getItem(UNREADABLE_RECIPE_KITCHEN_KEY)).toBe(text);
   });
 });

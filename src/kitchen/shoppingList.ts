@@ -4,10 +4,10 @@ import { typedAmount } from './typedAmount';
 import { sumText, unitKey } from './units';
 
 /** The `recipeId` of the items the cook added by hand. */
-export const OWN_ITEMS = '';
+const OWN_ITEMS = '';
 
 /** One ingredient of one recipe on the list (or one item of the cook's own). */
-export type ShoppingEntry = {
+type ShoppingEntry = {
   recipeId: string;
   recipeName: string;
   /** The servings the recipe was added at; null for the cook's own items. */
@@ -58,7 +58,7 @@ function comparable(text: string): string {
  * The merge rule: the same name (letter case and spacing aside) in units that add up (g with kg,
  * "clove" with "cloves"); written amounts stay apart.
  */
-export function itemKey(entry: Pick<ShoppingEntry, 'name' | 'unit' | 'amountText' | 'recipeId'>) {
+function itemKey(entry: Pick<ShoppingEntry, 'name' | 'unit' | 'amountText' | 'recipeId'>) {
   const key = `${comparable(entry.name)}|${unitKey(entry.unit)}`;
   return entry.amountText === null ? key : `${key}|${entry.recipeId}|${entry.amountText}`;
 }
