@@ -27,13 +27,12 @@ export type AppSession = {
 };
 
 /**
- * Refusals the app asks for and handles itself: the current user of a visitor, the favourite check
- * of a recipe that is no favourite, a login with a wrong password, a logout the server cannot end
- * and a favourite toggle that a test refuses in the server's place. Chromium reports each one as a
+ * Refusals the app asks for and handles itself (a visitor's current user is never asked for): the
+ * favourite check of a recipe that is no favourite, a login with a wrong password, a logout the
+ * server cannot end and a favourite toggle that a test refuses in the server's place. Chromium reports each one as a
  * console error; every other refused request (a missing picture, say) still fails the test.
  */
 const expectedRefusals: { status: number; path: RegExp }[] = [
-  { status: 401, path: /^\/api\/QHUsers\/__anonymous__$/ },
   { status: 404, path: /^\/api\/Favourites\/findOne$/ },
   { status: 401, path: /^\/api\/QHUsers\/login$/ },
   { status: 503, path: /^\/api\/QHUsers\/logout$/ },

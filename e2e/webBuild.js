@@ -8,24 +8,37 @@ const { DEMO_DATA, startDevServer: launchDevServer } = require('../server/test/d
 
 const root = path.resolve(__dirname, '..');
 
+/** Commands started with `stoppable`, each the leader of its own process group. */
+const stoppableCommands = new Set();
+const STOP_GRACE_MS = 3000;
+
 /**
  * Runs a command in the repository (or in `cwd`); resolves to its exit code. `quiet` holds its output back and
- * prints it only when the command fails.
+ * prints it only when the command fails. `stoppable` runs it in a process group of its own, which
+ * `stopRunningCommands` ends with everything it started (npx, Expo, Metro's workers).
  */
-function runCommand(command, args, env = {}, { quiet = false, cwd = root } = {}) {
+function runCommand(
+  command,
+  args,
+  env = {},
+  { quiet = false, cwd = root, stoppable = false } = {},
+) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
+      detached: stoppable,
     });
+    if (stoppable) stoppableCommands.add(child);
     const output = [];
     child.stdout?.on('data', (chunk) => output.push(chunk));
     child.stderr?.on('data', (chunk) => output.push(chunk));
     child.on('error', reject);
     child.on('exit', (code, signal) => {
+      stoppableCommands.delete(child);
       const status = code ?? (signal ? 1 : 0);
-      if (status !== 0 && quiet) process.stderr.write(Buffer.concat(output));
+      if (status !== 0 && quiet && !child.stopped) process.stderr.write(Buffer.concat(output));
       resolve(status);
     });
   });
@@ -67,7 +80,7 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
  * `treeShaking` alone drops unused exports as the production build does. `env` adds or overrides
  * variables of the export (e.g. a private TMPDIR for Metro's cache); `quiet` prints Metro's output
  * only when the export fails. `projectDir` exports another Expo project than this app (the benchmark's
- * reference shell) with the same settings.
+ * reference shell) with the same settings. `stoppable`: see runCommand.
  */
 async function exportWebBuild({
   projectDir = root,
@@ -77,6 +90,7 @@ async function exportWebBuild({
   treeShaking = production,
   env = {},
   quiet = false,
+  stoppable = false,
 }) {
   const exportEnv = {
     CI: '1',
@@ -99,11 +113,40 @@ async function exportWebBuild({
       ...(production ? ['--source-maps', 'external'] : []),
     ],
     exportEnv,
-    { quiet, cwd: projectDir },
+    { quiet, cwd: projectDir, stoppable },
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   if (production) return finishWebBuild(outputDir, { ...process.env, ...exportEnv });
   return null;
 }
 
-module.exports = { root, runCommand, startDevServer, exportWebBuild };
+function killGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group has ended already.
+  }
+}
+
+/** Ends every `stoppable` command still running: SIGTERM to its group, SIGKILL if it lingers. */
+function stopRunningCommands() {
+  const running = [...stoppableCommands];
+  return Promise.all(
+    running.map(
+      (child) =>
+        new Promise((done) => {
+          const timer = setTimeout(() => killGroup(child, 'SIGKILL'), STOP_GRACE_MS);
+          child.once('exit', () => {
+            clearTimeout(timer);
+            // Whatever the leader left behind in its group goes with it.
+            killGroup(child, 'SIGKILL');
+            done();
+          });
+          child.stopped = true;
+          killGroup(child, 'SIGTERM');
+        }),
+    ),
+  );
+}
+
+module.exports = { root, runCommand, startDevServer, exportWebBuild, stopRunningCommands };

@@ -10,7 +10,8 @@ const { chromium } = require('playwright-core');
 
 const { findChromium, isLocalUrl, launchOptions } = require('../../e2e/chromium');
 const { serveStatic } = require('../../e2e/staticServer');
-const { exportWebBuild, root, startDevServer } = require('../../e2e/webBuild');
+const { exportWebBuild, root, startDevServer, stopRunningCommands } = require('../../e2e/webBuild');
+const { cleanupScope } = require('./cleanup');
 const { chunkSizes, printSizeBreakdown } = require('./sizeBreakdown');
 
 const PAIRS = 7;
@@ -279,36 +280,6 @@ function prepareShell(work) {
   return shellDir;
 }
 
-/**
- * Runs the cleanups once, in order, whichever comes first: the end of the run or Ctrl-C / a kill of
- * the bench (then the bench exits), so neither the temp folder nor a server outlives it.
- */
-function cleanUpOnSignal(cleanups) {
-  let done = null;
-  const cleanUp = () => {
-    done ??= (async () => {
-      for (const cleanup of cleanups) {
-        try {
-          await cleanup();
-        } catch (error) {
-          console.error(`bench cleanup: ${error.message}`);
-        }
-      }
-    })();
-    return done;
-  };
-  const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'];
-  const onSignal = (signal) => {
-    console.error(`\nbench stopped by ${signal}: removing its temp folder`);
-    cleanUp().then(() => process.exit(128 + os.constants.signals[signal]));
-  };
-  for (const signal of signals) process.on(signal, onSignal);
-  return {
-    cleanUp,
-    release: () => signals.forEach((signal) => process.off(signal, onSignal)),
-  };
-}
-
 function printChunks(label, chunks) {
   const main = chunks.filter((chunk) => chunk.loadedByIndex);
   console.log(`  ${label} chunks (* = loaded by index.html):`);
@@ -339,7 +310,7 @@ async function run() {
   const executablePath = findChromium();
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quellhaven-bench-'));
   const cleanups = [() => fs.rmSync(work, { recursive: true, force: true })];
-  const stopOnSignal = cleanUpOnSignal(cleanups);
+  const scope = cleanupScope(cleanups);
   try {
     const api = await startDevServer(path.join(work, 'data'), { quiet: true });
     cleanups.unshift(() => api.stop());
@@ -351,8 +322,17 @@ async function run() {
     fs.mkdirSync(tmp);
     // A private TMPDIR gives these exports their own Metro cache, so clearing it leaves other builds be.
     const env = { TMPDIR: tmp };
+    // An export under way when the bench is stopped is ended with it.
+    cleanups.unshift(stopRunningCommands);
     const exportStart = Date.now();
-    await exportWebBuild({ apiUrl, outputDir: appDir, production: true, env, quiet: true });
+    await exportWebBuild({
+      apiUrl,
+      outputDir: appDir,
+      production: true,
+      env,
+      quiet: true,
+      stoppable: true,
+    });
     const appSeconds = (Date.now() - exportStart) / 1000;
     const shellStart = Date.now();
     await exportWebBuild({
@@ -361,6 +341,7 @@ async function run() {
       treeShaking: true,
       env,
       quiet: true,
+      stoppable: true,
     });
     const shellSeconds = (Date.now() - shellStart) / 1000;
 
@@ -442,8 +423,7 @@ async function run() {
       targetResult("web home grid / shell's first paint", tilesRatio, TARGETS.tiles),
     ];
   } finally {
-    stopOnSignal.release();
-    await stopOnSignal.cleanUp();
+    await scope.finish();
   }
 }
 

@@ -1,5 +1,4 @@
-import * as Notifications from 'expo-notifications';
-
+import { localNotifications as Notifications } from '../platform/notifications';
 import { alarmTexts } from './alarmTexts';
 import type { TimerAlarm } from './timerAlarm.types';
 

@@ -1,5 +1,6 @@
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 
+import { localNotifications, pushNotifications, remotePushAvailable } from './notifications';
 import type { PushKit, PushKitOptions, PushNotification } from './pushKit.types';
 
 export type * from './pushKit.types';
@@ -15,28 +16,47 @@ function toPushNotification(notification: Notifications.Notification): PushNotif
   };
 }
 
+const EXPO_GO_NOTE =
+  'Push registration skipped: Expo Go on Android has no remote push (a development build has). ' +
+  'Kitchen timer alarms still come as local notifications.';
+
 async function register(options: PushKitOptions): Promise<void> {
   if (options.requestPermissions) {
     const { alert, badge, sound } = options.permissions;
-    const status = await Notifications.requestPermissionsAsync({
+    const status = await localNotifications.requestPermissionsAsync({
       ios: { allowAlert: alert, allowBadge: badge, allowSound: sound },
     });
     if (!status.granted) return;
   }
-  const token = await Notifications.getDevicePushTokenAsync();
+  const token = await pushNotifications().getDevicePushTokenAsync();
   options.onRegister({ token: String(token.data) });
 }
 
 async function deliverLaunchNotification(options: PushKitOptions): Promise<void> {
-  const response = await Notifications.getLastNotificationResponseAsync();
+  const response = await localNotifications.getLastNotificationResponseAsync();
   if (response) options.onNotification(toPushNotification(response.notification));
 }
 
-/** Push over expo-notifications: the device token goes to `onRegister` as `{ token }`, refreshed tokens too. */
+function registerForPush(options: PushKitOptions): void {
+  if (!remotePushAvailable()) {
+    console.info(EXPO_GO_NOTE);
+    return;
+  }
+  pushNotifications().addPushTokenListener((token) =>
+    options.onRegister({ token: String(token.data) }),
+  );
+  register(options).catch(options.onError);
+}
+
+/**
+ * Push over expo-notifications: the device token goes to `onRegister` as `{ token }`, refreshed
+ * tokens too. Where there is no remote push (Expo Go on Android) registration is skipped with one
+ * note; notifications are still shown and delivered, local ones included.
+ */
 export const pushKit: PushKit = {
   configure(options) {
     const { alert, badge, sound } = options.permissions;
-    Notifications.setNotificationHandler({
+    localNotifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: alert,
         shouldShowList: alert,
@@ -44,13 +64,10 @@ export const pushKit: PushKit = {
         shouldSetBadge: badge,
       }),
     });
-    Notifications.addPushTokenListener((token) =>
-      options.onRegister({ token: String(token.data) }),
-    );
-    Notifications.addNotificationReceivedListener((notification) =>
+    localNotifications.addNotificationReceivedListener((notification) =>
       options.onNotification(toPushNotification(notification)),
     );
-    register(options).catch(options.onError);
+    registerForPush(options);
     if (options.popInitialNotification) deliverLaunchNotification(options).catch(options.onError);
   },
 };

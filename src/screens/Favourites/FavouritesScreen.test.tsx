@@ -67,6 +67,7 @@ describe('favourites page', () => {
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(await screen.findByText('Profile page')).toBeOnTheScreen();
     expect(transport().sent('/api/Favourites')).toHaveLength(0);
+    expect(transport().sent('/api/QHUsers/__anonymous__')).toHaveLength(0);
   });
 
   it("asks for the user's first 20 marked favourites with their recipes and shows them as cards", async () => {

@@ -35,6 +35,8 @@ const userIdOf = (user: unknown): Id | undefined => {
 
 /** The current user as the server knows them, then their favourite recipes. */
 async function loadFavourites({ signal }: { signal: AbortSignal }) {
+  // Without a session there is nobody to ask about: the server would only refuse the visitor.
+  if (loggedInUserId(auth) === undefined) throw new NoCurrentUser();
   const user = await queryFrom(() => api.QHUserApi.getCurrent())({ signal });
   const userId = userIdOf(user);
   if (userId === undefined) throw new NoCurrentUser();

@@ -37,7 +37,9 @@ beforeEach(() => {
 
 async function openLoggedOut() {
   renderWithNavigation(ProfileScreen, 'Profile');
-  await waitFor(() => expect(transport().sent('/api/QHUsers/__anonymous__')).toHaveLength(1));
+  expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  // Nobody is logged in, so nobody is asked about: no refusal of the visitor to show in a console.
+  expect(transport().sent('/api/QHUsers/__anonymous__')).toHaveLength(0);
 }
 
 async function fillIn(email: string, password: string) {
@@ -172,7 +174,7 @@ describe('login', () => {
       transport()
         .seen()
         .map((request) => request.path),
-    ).toEqual(['/api/QHUsers/__anonymous__', '/api/QHUsers/login']);
+    ).toEqual(['/api/QHUsers/login']);
   });
 });
 

@@ -80,7 +80,11 @@ export default function ProfileScreen() {
   const [failedDetails, setFailedDetails] = useState<string>();
   // The user whose record a login here is waiting for, to store it and register the phone.
   const awaitedUser = useRef<Id>(undefined);
-  const current = useQuery({ ...currentUserQuery(userId), enabled: !loggedOut });
+  // Without a session there is nobody to ask about: the server would only refuse the visitor.
+  const current = useQuery({
+    ...currentUserQuery(userId),
+    enabled: !loggedOut && userId !== undefined,
+  });
   const { mutate: sendLogin } = useMutation({ mutationFn: loginMutation });
 
   useEffect(

@@ -145,6 +145,12 @@ describe('favourite control', () => {
     await events.press(await button(favouriteTexts.add));
     expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(2);
+    // Both are answered: a held toggle would reach its time limit after this file has ended and
+    // alert into whichever test file the worker runs then.
+    const [first, second] = transport().held();
+    await act(async () => first.resolve({ body: { id: 1, value: false } }));
+    await act(async () => second.resolve({ body: { id: 1, value: true } }));
+    expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
   });
 
   it("ignores a tap made before the page's own check has answered", async () => {
