@@ -30,7 +30,7 @@ const errorJson = (statusCode, name, message) =>
 const errorPage = (status, title) =>
   `<!DOCTYPE html><html><head><title>${status} ${title}</title></head><body><h1>${title}</h1><hr><p>nginx</p></body></html>`;
 
-/** Faults answered without asking the server: [status, content type, body]. */
+/** Faults answered without asking the server: [status, content type, body, Retry-After seconds]. */
 const CANNED = {
   'status-500-empty': [500, null, ''],
   'status-500-json': [500, 'application/json', errorJson(500, 'Error', 'Internal Server Error')],
@@ -38,6 +38,15 @@ const CANNED = {
   'status-503-html': [503, 'text/html', errorPage(503, 'Service Temporarily Unavailable')],
   'status-401': [401, 'application/json', errorJson(401, 'Error', 'Authorization Required')],
   'status-404': [404, 'application/json', errorJson(404, 'Error', 'Unknown record')],
+  // A Wi-Fi login page in place of every answer, with a 200.
+  'captive-portal': [
+    200,
+    'text/html',
+    '<!DOCTYPE html><html><head><title>Guest Wi-Fi</title></head><body><form><h1>Log in to the Wi-Fi</h1></form></body></html>',
+  ],
+  'empty-200': [200, null, ''],
+  'status-429-retry': [429, 'application/json', errorJson(429, 'Error', 'Too Many Requests'), 120],
+  'status-503-retry': [503, 'application/json', errorJson(503, 'Error', 'Service Unavailable'), 30],
 };
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -95,7 +104,15 @@ const FROM_REPLY = {
 /** Faults of the connection itself. */
 const CONNECTION = ['hang', 'reset', 'down'];
 
-const FAULT_MODES = [...Object.keys(CANNED), ...Object.keys(FROM_REPLY), ...CONNECTION];
+/** A flaky line: of the matching requests every other one (the first, third, …) is reset. */
+const EVERY_OTHER = 'every-other-reset';
+
+const FAULT_MODES = [
+  ...Object.keys(CANNED),
+  ...Object.keys(FROM_REPLY),
+  ...CONNECTION,
+  EVERY_OTHER,
+];
 
 function corsHeaders(req) {
   return req.headers.origin
@@ -213,16 +230,26 @@ function startFaultProxy({ target, host = '127.0.0.1', port = 0 }) {
     // goes on to send the request itself, which is the one to spoil.
     if (!rule || (req.method === 'OPTIONS' && rule.mode !== 'down')) return passThrough(req, res);
 
+    if (rule.mode === EVERY_OTHER) {
+      rule.seen = (rule.seen ?? 0) + 1;
+      if (rule.seen % 2 === 0) return passThrough(req, res);
+    }
     if (rule.times !== undefined) rule.times -= 1;
     scopes.get(scope).hits.push({ method: req.method, path: pathname, mode: rule.mode });
 
     if (rule.mode === 'down') return req.socket.destroy();
-    if (rule.mode === 'reset') return req.socket.resetAndDestroy();
+    if (rule.mode === 'reset' || rule.mode === EVERY_OTHER) return req.socket.resetAndDestroy();
     if (rule.mode === 'hang') return undefined; // Until the page gives up or the proxy closes.
     if (FROM_REPLY[rule.mode]) return answerFromReply(req, res, rule.mode);
-    const [status, type, body] = CANNED[rule.mode];
+    const [status, type, body, retryAfter] = CANNED[rule.mode];
     await readBody(req);
-    res.writeHead(status, { ...corsHeaders(req), ...(type ? { 'content-type': type } : {}) });
+    res.writeHead(status, {
+      ...corsHeaders(req),
+      ...(type ? { 'content-type': type } : {}),
+      ...(retryAfter
+        ? { 'retry-after': String(retryAfter), 'access-control-expose-headers': 'Retry-After' }
+        : {}),
+    });
     res.end(body);
   }
 

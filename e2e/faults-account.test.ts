@@ -52,8 +52,8 @@ async function alertSaying(alerts: string[], text: string | RegExp): Promise<voi
 
 /** The faults that keep a request from its answer, and what the account pages say for them. */
 const notAnswered: [FaultMode, RegExp][] = [
-  ['status-500-json', /Couldn't reach the server\. Please try again\.$/],
-  ['status-503-html', /Couldn't reach the server\. Please try again\.$/],
+  ['status-500-json', /The server had a problem\. Please try again shortly\.$/],
+  ['status-503-html', /The server had a problem\. Please try again shortly\.$/],
   ['reset', /Couldn't reach the server\. Please try again\.$/],
   ['down', /Couldn't reach the server\. Please try again\.$/],
   ['hang', /Couldn't reach the server\. Please try again\.$/],
@@ -76,7 +76,8 @@ async function passwordBox(page: Page, expected: string): Promise<string> {
 describe('login under faults', () => {
   it.each<[FaultMode, RegExp | string, boolean]>([
     ...notAnswered.map(([mode, text]): [FaultMode, RegExp, boolean] => [mode, text, true]),
-    ['status-401', loginRefused, false],
+    // A 401 without the server's login-failure code says nothing of the credentials.
+    ['status-401', /The server turned this request down\. Please try again\.$/, true],
   ])(
     '%s: the right message, the boxes as they should be, and Login works again',
     async (mode, text, keepsPassword) => {

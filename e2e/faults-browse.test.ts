@@ -77,7 +77,10 @@ type Outcome = 'failed' | 'shown' | 'either';
 const modes: [FaultMode, Outcome][] = [
   ['status-500-empty', 'failed'],
   ['status-503-html', 'failed'],
+  ['status-503-retry', 'failed'],
   ['status-404', 'failed'],
+  ['captive-portal', 'failed'],
+  ['empty-200', 'failed'],
   ['cut-json', 'failed'],
   ['list-record-swap', 'failed'],
   ['wrong-types', 'either'],
@@ -142,7 +145,14 @@ describe.each(pages.map((of) => [of.name, of] as const))('%s under bad replies',
     await expect(visible(page.getByText('No recipes found')).count()).resolves.toBe(0);
     await expect(page.evaluate(() => 'hostileMarkupRan' in window)).resolves.toBe(false);
 
-    if (failed) {
+    // A list that does not exist offers the way back instead of a retry.
+    if (failed && mode === 'status-404' && of.name === 'recipe list') {
+      await expect(visible(page.getByRole('button', { name: 'Try again' })).count()).resolves.toBe(
+        0,
+      );
+      await visible(page.getByRole('button', { name: 'Go back', exact: true })).click();
+      await pictureButtons(page).first().waitFor();
+    } else if (failed) {
       await clearFaults(scope);
       await visible(page.getByRole('button', { name: 'Try again', exact: true }))
         .first()

@@ -60,6 +60,9 @@ const pages: GuidePage[] = [
 const failingModes: FaultMode[] = [
   'status-500-json',
   'status-503-html',
+  'status-429-retry',
+  'captive-portal',
+  'empty-200',
   'status-404',
   'cut-json',
   'hang',

@@ -19,11 +19,16 @@ import { setUpBrowser } from './support';
 const { openApp } = setUpBrowser();
 const scopes = faultScopes();
 
-/** The failed state: what could not load, why, and "Try again"; nothing else of the page. */
-async function expectFailed(page: Page, title: string, why?: string): Promise<void> {
+/** The failed state: what could not load, why, and its way on ("Try again"); nothing else of the page. */
+async function expectFailed(
+  page: Page,
+  title: string,
+  why?: string,
+  wayOn = 'Try again',
+): Promise<void> {
   await visible(page.getByText(title, { exact: true })).waitFor();
   if (why) await visible(page.getByText(why, { exact: true })).waitFor();
-  await button(page, 'Try again').waitFor();
+  await button(page, wayOn).waitFor();
   await expect(visible(page.getByText('Loading...', { exact: true })).count()).resolves.toBe(0);
 }
 
@@ -37,16 +42,20 @@ const noServerMarkupRan = (page: Page) =>
 
 const reach = "Couldn't reach the server.";
 const unreadable = "The server's reply couldn't be read.";
+const serverFault = 'The server had a problem. Please try again shortly.';
 
 describe('the recipe page under bad replies to its record', () => {
   const recipePath = '^/api/Recipes/\\d+$';
 
   it.each<[FaultMode, string | undefined]>([
-    ['status-500-empty', reach],
-    ['status-500-json', reach],
+    ['status-500-empty', serverFault],
+    ['status-500-json', serverFault],
     ['status-502-html', reach],
-    ['status-503-html', reach],
-    ['status-404', "This couldn't be found."],
+    ['status-503-html', serverFault],
+    ['status-503-retry', 'The server is busy. Please try again in 30 seconds.'],
+    ['status-429-retry', 'The server is busy. Please try again in 2 minutes.'],
+    ['captive-portal', unreadable],
+    ['empty-200', unreadable],
     ['cut-json', unreadable],
     ['list-record-swap', unreadable],
     ['reset', reach],
@@ -61,6 +70,16 @@ describe('the recipe page under bad replies to its record', () => {
     await retryAfterClearing(page);
     await recipeShown(page).waitFor();
     await expect(visible(page.getByText("Couldn't load this recipe.")).count()).resolves.toBe(0);
+  });
+
+  it('status-404: says the recipe is not there and leads back home instead of a retry', async () => {
+    const page = await scopes.open(openApp, 'recipe-status-404');
+    await scopes.spoil([{ path: recipePath, method: 'GET', mode: 'status-404' }]);
+    await openFirstRecipeFromHome(page);
+    await expectFailed(page, "Couldn't load this recipe.", "This couldn't be found.", 'Go back');
+    await expect(visible(page.getByRole('button', { name: 'Try again' })).count()).resolves.toBe(0);
+    await button(page, 'Go back').click();
+    await pictureButtons(page).first().waitFor();
   });
 
   it.each<FaultMode>(['wrong-types', 'hostile-text', 'huge-list'])(
@@ -82,13 +101,17 @@ describe('the recipe page under bad replies to its record', () => {
 
 describe('the favourites of a logged-in user under bad replies', () => {
   it.each<[string, string, FaultMode, string | undefined]>([
-    ['the favourites', '^/api/Favourites$', 'status-500-json', reach],
-    ['the favourites', '^/api/Favourites$', 'status-503-html', reach],
+    ['the favourites', '^/api/Favourites$', 'status-500-json', serverFault],
+    ['the favourites', '^/api/Favourites$', 'status-503-html', serverFault],
+    ['the favourites', '^/api/Favourites$', 'captive-portal', unreadable],
+    // No favourite's recipe keeps a text name: nothing to show, so the reply couldn't be read.
+    ['the favourites', '^/api/Favourites$', 'wrong-types', unreadable],
     ['the favourites', '^/api/Favourites$', 'cut-json', unreadable],
     ['the favourites', '^/api/Favourites$', 'list-record-swap', unreadable],
     ['the favourites', '^/api/Favourites$', 'reset', reach],
     ['the favourites', '^/api/Favourites$', 'hang', reach],
-    ['the current user', '^/api/QHUsers/[^/]+$', 'status-500-empty', reach],
+    ['the current user', '^/api/QHUsers/[^/]+$', 'status-500-empty', serverFault],
+    ['the current user', '^/api/QHUsers/[^/]+$', 'captive-portal', unreadable],
     ['the current user', '^/api/QHUsers/[^/]+$', 'down', reach],
   ])('%s %s %s: the failed state, not the profile page', async (_, path, mode, why) => {
     const page = await scopes.open(openApp, `favourites-${mode}`);
@@ -101,7 +124,7 @@ describe('the favourites of a logged-in user under bad replies', () => {
     await pictureButtons(page).first().waitFor();
   });
 
-  it.each<FaultMode>(['wrong-types', 'hostile-text', 'huge-list'])(
+  it.each<FaultMode>(['hostile-text', 'huge-list'])(
     '%s: shows cards or nothing, without failing',
     async (mode) => {
       const page = await scopes.open(openApp, `favourites-${mode}`);

@@ -12,6 +12,7 @@ import { hideSplash, keepSplashUp } from './platform/splash';
 import { occasionsQuery } from './screens/Occasions/occasionsQuery';
 import { restoreSavedSession } from './sessionRestore';
 import { ForgottenSessionWatch } from './session/ForgottenSessionWatch';
+import { PendingRevocationWatch } from './session/PendingRevocationWatch';
 import { startUp } from './startup';
 
 keepSplashUp();
@@ -41,6 +42,7 @@ export default function App() {
   return (
     <QueryProvider>
       <ForgottenSessionWatch />
+      <PendingRevocationWatch />
       <NavigationRoot linking={linking}>
         <WithTimerTray>
           <RootNavigator />

@@ -13,7 +13,8 @@ export { type KeyValueStore, MemoryKeyValueStore, type StoredValue } from './cor
 export { LoggerService } from './core/logger';
 export { SDKModels } from './core/registry';
 export { onRefusedToken, type RefusedTokenListener } from './core/refusedTokens';
-export { RequestFailure } from './core/requestFailure';
+export { RequestFailure, UnreadableReply } from './core/requestFailure';
+export type { ReplyKind } from './core/replyKind';
 export { SDKModule, type ServiceContainer } from './core/sdkModule';
 export { JSONSearchParams } from './core/searchParams';
 export {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQuery } from '@tanstack/react-query';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createPersister, persistOptions } from './persister';
+import { CACHE_KEY, createPersister, persistOptions } from './persister';
 import { createQueryClient, persisted } from './queryClient';
 import { QueryProvider } from './QueryProvider';
 import { queryKeys } from './queryKeys';
@@ -49,6 +49,33 @@ describe('QueryProvider', () => {
     expect(screen.getByText('Page')).toBeOnTheScreen();
     expect(await screen.findByText('Saved brisket')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+    client.clear();
+  });
+
+  it('saves a reply that arrived while the saved replies were being read, within a second', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const client = createQueryClient();
+    const slowRead = jest.spyOn(AsyncStorage, 'getItem');
+    let finishRead: (text: string | null) => void = () => undefined;
+    slowRead.mockImplementationOnce(
+      () => new Promise<string | null>((resolve) => (finishRead = resolve)),
+    );
+    const throttled = createPersister(AsyncStorage, 1000);
+    render(
+      <QueryProvider client={client} persister={throttled}>
+        <Text>Page</Text>
+      </QueryProvider>,
+    );
+    // The home page's reply comes in before the restore is done, and nothing happens after it.
+    client.getQueryCache().build(client, { queryKey: queryKeys.occasions(), ...persisted });
+    client.setQueryData(queryKeys.occasions(), [{ id: 1, name: 'Braai' }]);
+    await act(async () => finishRead(null));
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    const saved = JSON.parse((await AsyncStorage.getItem(CACHE_KEY)) ?? '{}');
+    expect(
+      saved.clientState?.queries.map((query: { queryKey: unknown }) => query.queryKey),
+    ).toEqual([['occasions']]);
+    jest.useRealTimers();
     client.clear();
   });
 });

@@ -1,5 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { type Persister, PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import {
+  type Persister,
+  PersistQueryClientProvider,
+  persistQueryClientSave,
+} from '@tanstack/react-query-persist-client';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { watchConnection } from './connection';
@@ -15,14 +19,20 @@ type Props = {
 
 /**
  * Gives the pages below it the app's query client, with the saved replies restored before any
- * query runs and later replies saved as they come, and the online state fed from NetInfo.
+ * query runs and later replies saved as they come, and the online state fed from NetInfo. Replies
+ * keep being saved only from the end of the restore on; one that arrived meanwhile (the home
+ * page's, asked for as the app starts) is saved right then, not at some later reply.
  */
 export function QueryProvider({ children, client, persister }: Props) {
   const [queryClient] = useState(() => client ?? appQueryClient);
   const [options] = useState(() => persistOptions(persister ?? createPersister()));
   useEffect(watchConnection, []);
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={options}>
+    <PersistQueryClientProvider
+      client={queryClient}
+      persistOptions={options}
+      onSuccess={() => persistQueryClientSave({ queryClient, ...options })}
+    >
       {children}
     </PersistQueryClientProvider>
   );

@@ -14,9 +14,12 @@ describe('failure kinds', () => {
     ],
     ['a reset connection', failure(0, 'Network request failed: reset'), true, 'unreachable'],
     ['a time-out', failure(0, 'Network request failed: timed out after 15 s'), true, 'unreachable'],
-    ['a 500 with a JSON body', failure(500, 'Internal'), true, 'unreachable'],
+    ['a 500 with a JSON body', failure(500, 'Internal'), true, 'serverFault'],
     ['a 502 with an HTML body', failure(502, 'Bad Gateway'), true, 'unreachable'],
-    ['a 503', failure(503), true, 'unreachable'],
+    ['a 504 from a gateway', failure(504), true, 'unreachable'],
+    ['a 503 without Retry-After', failure(503), true, 'serverFault'],
+    ['a 503 with Retry-After', new RequestFailure(503, 'Busy', undefined, 120), true, 'busy'],
+    ['a 429', failure(429), true, 'busy'],
     ['a 401', failure(401, 'Authorization Required'), true, 'refused'],
     ['a 403', failure(403), true, 'refused'],
     ['a 422', failure(422, 'Invalid'), true, 'refused'],
@@ -37,6 +40,19 @@ describe('failure kinds', () => {
   it.each<[FailureKind, unknown, boolean, string]>([
     ['offline', failure(0), false, "You're offline."],
     ['unreachable', failure(0), true, "Couldn't reach the server."],
+    ['serverFault', failure(500), true, 'The server had a problem. Please try again shortly.'],
+    [
+      'busy',
+      new RequestFailure(429, 'Slow down', undefined, 30),
+      true,
+      'The server is busy. Please try again in 30 seconds.',
+    ],
+    [
+      'busy',
+      new RequestFailure(503, 'Busy', undefined, 150),
+      true,
+      'The server is busy. Please try again in 3 minutes.',
+    ],
   ])('says %s in plain words', (_kind, thrown, online, sentence) => {
     expect(failureSentence(thrown, online)).toBe(sentence);
   });

@@ -82,5 +82,18 @@ export function useGrowingList<T>({
       retry,
     };
   }
+  // A longer list not yet had (offline, or still on its way) shows the shorter one in its place;
+  // its age is the shorter list's, not that of the longer one, which has none.
+  if (result.isPlaceholderData) {
+    const shown = shorterList(limit);
+    if (shown) {
+      return {
+        query: { ...result, dataUpdatedAt: shown.dataUpdatedAt },
+        isFetching: result.isFetching,
+        grow,
+        retry,
+      };
+    }
+  }
   return { query: result, isFetching: result.isFetching, grow, retry };
 }

@@ -11,9 +11,30 @@ export function accountFailureText(opening: string, failure: unknown): string {
   if (failure instanceof RequestFailure && failure.status === 429 && failure.error) {
     return failure.message;
   }
-  return `${opening} ${failureSentence(failure)} Please try again.`;
+  const sentence = failureSentence(failure);
+  return /try again/i.test(sentence)
+    ? `${opening} ${sentence}`
+    : `${opening} ${sentence} Please try again.`;
 }
 
 /** The server answered `status` (a refusal it gives for a reason the page knows). */
 export const answeredWith = (failure: unknown, status: number): failure is RequestFailure =>
   failure instanceof RequestFailure && failure.status === status;
+
+/** The server's own error code of a failed request, when its error record names one. */
+export function errorCodeOf(failure: unknown): string | undefined {
+  if (!(failure instanceof RequestFailure)) return undefined;
+  const code = (failure.error as { code?: unknown } | undefined)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/**
+ * The server answered `status` with one of its own `codes`: the refusal the page has words for. The
+ * status alone could come from anything between the app and the server (a proxy's 401 or 404).
+ */
+export const answeredWithCode = (
+  failure: unknown,
+  status: number,
+  codes: readonly string[],
+): failure is RequestFailure =>
+  answeredWith(failure, status) && codes.includes(errorCodeOf(failure) ?? '');

@@ -24,6 +24,8 @@ export type NavigateArgs<N extends RouteName> = undefined extends RouteParams[N]
 export type AppNavigation<Page extends RouteName = never> = {
   navigate<N extends RouteName>(name: N, ...args: NavigateArgs<N>): void;
   goBack(): void;
+  /** Leaves the page the way the user came, or for the home page when nothing lies under it. */
+  leave(): void;
   setParams(params: Partial<RouteParams[Page]>): void;
   /** Names the page after what it shows (the browser tab reads it), once it knows. */
   setTitle(title: string): void;
@@ -81,6 +83,12 @@ export function useAppNavigation<Page extends RouteName = never>(): AppNavigatio
       navigate: <N extends RouteName>(name: N, ...args: NavigateArgs<N>) =>
         navigateByName(navigation, name, args[0] ?? undefined),
       goBack: () => goBackOnRoot(navigation),
+      leave: () => {
+        const { navigations } = navigatorChain(navigation);
+        const root = navigations[navigations.length - 1];
+        if (root.canGoBack()) root.goBack();
+        else navigateByName(navigation, 'Occasion');
+      },
       setParams: (params: Partial<RouteParams[Page]>) => navigation.setParams(params),
       setTitle: (title: string) => navigation.setOptions({ title }),
       toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),

@@ -8,6 +8,8 @@ const SECRET_KEYS = [
   '$LoopBackSDK$id',
   '$LoopBackSDK$twitterAuthToken',
   '$LoopBackSDK$twitterAuthSecret',
+  // Tokens whose logout the server has not answered yet.
+  'Quellhaven.pendingRevocations',
 ];
 
 /** Set in AsyncStorage once this install has dealt with what an earlier one left in the secure store. */

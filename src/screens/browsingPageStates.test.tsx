@@ -127,7 +127,9 @@ describe.each(pages.map((of) => [of.name, of] as const))('%s', (_, of) => {
     answer(of, () => ({ status: 503, body: '<html>Service Unavailable</html>' }));
     open(of);
     expect(await screen.findByText(of.failed)).toBeOnTheScreen();
-    expect(screen.getByText("Couldn't reach the server.")).toBeOnTheScreen();
+    expect(
+      screen.getByText('The server had a problem. Please try again shortly.'),
+    ).toBeOnTheScreen();
     if (of.emptyText) expect(screen.queryByText(of.emptyText)).toBeNull();
     const sentBefore = transport().requests.length;
     answer(of, (request) => ({ body: request.good }));
@@ -158,3 +160,24 @@ describe.each(pages.map((of) => [of.name, of] as const))('%s', (_, of) => {
     expect(screen.getByText(of.shows)).toBeOnTheScreen();
   });
 });
+
+// The recipe list's cards show a number where a name is due as its text; these pages read names.
+const namedPages = pages.filter((of) => of.name !== 'recipe list');
+describe.each(namedPages.map((of) => [of.name, of] as const))(
+  '%s, names of the wrong type',
+  (_, of) => {
+    it('says its reply could not be read when no record has a name, and "Try again" loads it', async () => {
+      const numbered = (good: unknown): unknown =>
+        Array.isArray(good)
+          ? good.map((item: object) => ({ ...item, name: 12345 }))
+          : { ...(good as object), recipes: [{ id: 1, name: 12345 }] };
+      answer(of, (request) => ({ body: numbered(request.good) }));
+      open(of);
+      expect(await screen.findByText(of.failed)).toBeOnTheScreen();
+      expect(screen.getByText("The server's reply couldn't be read.")).toBeOnTheScreen();
+      answer(of, (request) => ({ body: request.good }));
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(of.shows)).toBeOnTheScreen();
+    });
+  },
+);

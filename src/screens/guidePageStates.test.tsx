@@ -97,7 +97,7 @@ describe.each(pages)('$name', (page) => {
     [
       'an HTML error page',
       { status: 503, body: '<html>Busy</html>' },
-      "Couldn't reach the server.",
+      'The server had a problem. Please try again shortly.',
     ],
     ['a cut-off reply', { body: '[{"id": 1, "na' }, "The server's reply couldn't be read."],
   ])(

@@ -92,10 +92,9 @@ describe('the recipe page and favourites, failed', () => {
       'recipe',
       '/api/Recipes/7',
       { status: 500, body: { error: {} } },
-      "Couldn't reach the server.",
+      'The server had a problem. Please try again shortly.',
     ],
     ['recipe', '/api/Recipes/7', 'network-failure', "Couldn't reach the server."],
-    ['recipe', '/api/Recipes/7', { status: 404, body: { error: {} } }, "This couldn't be found."],
     ['recipe', '/api/Recipes/7', { body: [rump] }, "The server's reply couldn't be read."],
     [
       'recipe',
@@ -103,14 +102,25 @@ describe('the recipe page and favourites, failed', () => {
       { body: { ...rump, ingredientCategories: [{ id: 1, ingredients: 'x' }] } },
       "The server's reply couldn't be read.",
     ],
-    ['favourites', '/api/QHUsers/5', { status: 503, body: '<html>' }, "Couldn't reach the server."],
+    [
+      'favourites',
+      '/api/QHUsers/5',
+      { status: 503, body: '<html>' },
+      'The server had a problem. Please try again shortly.',
+    ],
     [
       'favourites',
       '/api/Favourites',
       { status: 500, body: { error: {} } },
-      "Couldn't reach the server.",
+      'The server had a problem. Please try again shortly.',
     ],
     ['favourites', '/api/Favourites', { body: { id: 1 } }, "The server's reply couldn't be read."],
+    [
+      'favourites',
+      '/api/Favourites',
+      { body: [{ id: 1, value: true, recipe: { id: 7, name: 404 } }] },
+      "The server's reply couldn't be read.",
+    ],
   ])(
     '%s, when %s answers %j, says why, stays and recovers by "Try again"',
     async (name, path, reply, why) => {
@@ -136,7 +146,16 @@ describe('the recipe page and favourites, failed', () => {
     },
   );
 
-  it('favourites sends a user the server no longer knows to log in, showing "Loading..."', async () => {
+  it('a recipe that does not exist offers the way back, not a retry', async () => {
+    transport().on({ method: 'GET', path: '/api/Recipes/7' }, { status: 404, body: { error: {} } });
+    open(pages.recipe);
+    expect(await screen.findByText("This couldn't be found.")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByText('Route Occasion')).toBeOnTheScreen();
+  });
+
+  it('favourites sends a user the server no longer knows to log in', async () => {
     transport().on({ method: 'GET', path: '/api/QHUsers/5' }, { status: 401, body: { error: {} } });
     open(pages.favourites);
     expect(await screen.findByText('Route Profile')).toBeOnTheScreen();

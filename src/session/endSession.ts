@@ -1,10 +1,6 @@
-import {
-  logoutWithTokenHeader,
-  type HeaderHook,
-  type LoopBackAuth,
-  type SDKModule,
-} from '../client';
+import { type HeaderHook, type LoopBackAuth, type SDKModule } from '../client';
 import { installationWithoutUser } from './installationRecord';
+import { keepForRevocation, revokePending } from './pendingRevocation';
 import { loggedInUserId } from './sessionUser';
 
 type SessionServices = SDKModule<'QHUserApi' | 'InstallationApi'>;
@@ -25,6 +21,8 @@ export function forgetSessionOnDevice(auth: LoopBackAuth): void {
  * asked, with the old token, to stop naming the user in this phone's installation record (when
  * there is one) and, after that, to end the session, so the token no longer works for anyone who
  * copied it. These requests belong to the logout, not to the page: they run on if the page goes.
+ * Until the server has answered the logout, the old token is kept as a pending revocation and its
+ * logout is sent again when the connection returns and at the next start.
  */
 export function endSession(api: SessionServices, auth: LoopBackAuth): void {
   const tokenId = auth.getAccessTokenId();
@@ -35,10 +33,8 @@ export function endSession(api: SessionServices, auth: LoopBackAuth): void {
   forgetSessionOnDevice(auth);
   if (!tokenId) return;
 
-  const endOnServer = () =>
-    logoutWithTokenHeader(api.QHUserApi, tokenId).subscribe({
-      error: (failure: unknown) => console.log('The server did not confirm the logout', failure),
-    });
+  const kept = keepForRevocation(tokenId);
+  const endOnServer = () => void kept.then(() => revokePending(api));
   if (!release) {
     endOnServer();
     return;

@@ -1,8 +1,12 @@
 import { type HttpRequest, type HttpResponse, setTransport } from '../client';
 
 export interface Reply {
+  /** 204 when there is no body, else 200. */
   status?: number;
   body?: unknown;
+  /** JSON for a record or list body, and for a text body that parses as JSON; else an HTML page. */
+  contentType?: string;
+  retryAfter?: string;
 }
 
 type Matcher = { method?: string; path: string | RegExp } | ((request: HttpRequest) => boolean);
@@ -45,15 +49,39 @@ function toMatcher(matcher: Matcher): (request: HttpRequest) => boolean {
       : matcher.path.test(pathOf(request.url)));
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function parsesAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function toResponse(reply: Reply): HttpResponse {
-  const status = reply.status ?? 200;
+  const status = reply.status ?? (reply.body === undefined ? 204 : 200);
   const body =
     reply.body === undefined
       ? ''
       : typeof reply.body === 'string'
         ? reply.body
         : JSON.stringify(reply.body);
-  return { status, statusText: status < 300 ? 'OK' : 'Error', body };
+  const contentType =
+    reply.contentType ??
+    (body === ''
+      ? ''
+      : typeof reply.body !== 'string' || parsesAsJson(body)
+        ? JSON_TYPE
+        : 'text/html');
+  return {
+    status,
+    statusText: status < 300 ? 'OK' : 'Error',
+    body,
+    contentType,
+    retryAfter: reply.retryAfter,
+  };
 }
 
 /**

@@ -6,6 +6,7 @@ import { LoopBackAuth } from './auth';
 import { LoopBackConfig } from './config';
 import { ErrorHandler } from './errorHandler';
 import { reportRefusedToken } from './refusedTokens';
+import { type ReplyKind, replyValue } from './replyKind';
 import { failureFromNetwork, failureFromReply } from './requestFailure';
 import { resultStream } from './resultStream';
 import { SDKModels } from './registry';
@@ -40,14 +41,6 @@ export function headerJson(value: unknown): string {
 /** Percent-encodes like a whole URL but keeps the query intact: "&", "#" and "+" are escaped too. */
 function encodeFilterForUrl(text: string): string {
   return encodeURI(text).replace(/[&#+]/g, (char) => encodeURIComponent(char));
-}
-
-function decodeBody(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
 }
 
 function bodyValue(postBody: unknown): unknown {
@@ -108,6 +101,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     postBody: unknown,
     pubsub: true,
     customHeaders?: HeaderHook,
+    expected?: ReplyKind,
   ): undefined;
   request(
     method: HttpMethod,
@@ -117,6 +111,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     postBody?: unknown,
     pubsub?: false,
     customHeaders?: HeaderHook,
+    expected?: ReplyKind,
   ): Observable<unknown>;
   request(
     method: HttpMethod,
@@ -126,6 +121,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     postBody: unknown = {},
     pubsub = false,
     customHeaders?: HeaderHook,
+    expected: ReplyKind = 'json',
   ): Observable<unknown> | undefined {
     // Path values are encoded as one segment each, so an id can never change the path.
     for (const [name, value] of Object.entries(routeParams)) {
@@ -173,15 +169,18 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     }
     if (query.length > 0) url += (url.includes('?') ? '&' : '?') + query.join('&');
 
-    return this.send({ method, url, headers, body });
+    return this.send({ method, url, headers, body }, expected);
   }
 
-  private send(request: {
-    method: HttpMethod;
-    url: string;
-    headers: HeaderMap;
-    body?: string;
-  }): Observable<unknown> {
+  private send(
+    request: {
+      method: HttpMethod;
+      url: string;
+      headers: HeaderMap;
+      body?: string;
+    },
+    expected: ReplyKind,
+  ): Observable<unknown> {
     const outcome = (async () => {
       let reply;
       try {
@@ -189,10 +188,12 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       } catch (cause) {
         throw failureFromNetwork(cause);
       }
-      if (reply.status >= 200 && reply.status <= 299) return decodeBody(reply.body);
+      if (reply.status >= 200 && reply.status <= 299) {
+        return replyValue(reply, expected, request.method);
+      }
       const tokenId = request.headers['X-Access-Token'];
       if (reply.status === 401 && tokenId) reportRefusedToken(tokenId, request.url);
-      throw failureFromReply(reply.status, reply.statusText, reply.body);
+      throw failureFromReply(reply.status, reply.statusText, reply.body, reply.retryAfter);
     })();
     return resultStream(outcome).pipe(
       catchError((failure) => new ErrorHandler().handleError(failure)),
@@ -210,15 +211,29 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
   }
 
   create(data: unknown, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request('POST', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
-      map(this.record()),
-    );
+    return this.request(
+      'POST',
+      this.collectionUrl(),
+      {},
+      {},
+      { data },
+      false,
+      customHeaders,
+      'record',
+    ).pipe(map(this.record()));
   }
 
   createMany(data: unknown[], customHeaders?: HeaderHook): Observable<ModelRecord<M>[]> {
-    return this.request('POST', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
-      map(toRecords(this.model)),
-    );
+    return this.request(
+      'POST',
+      this.collectionUrl(),
+      {},
+      {},
+      { data },
+      false,
+      customHeaders,
+      'list',
+    ).pipe(map(toRecords(this.model)));
   }
 
   findById(
@@ -234,6 +249,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -246,6 +262,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'list',
     ).pipe(map(toRecords(this.model)));
   }
 
@@ -258,6 +275,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'record',
     );
   }
 
@@ -270,6 +288,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -286,6 +305,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       { data },
       false,
       customHeaders,
+      'record',
     );
   }
 
@@ -298,6 +318,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -310,6 +331,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       undefined,
       false,
       customHeaders,
+      'record',
     );
   }
 
@@ -326,19 +348,34 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       { data },
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
   upsert(data: unknown = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request('PUT', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
-      map(this.record()),
-    );
+    return this.request(
+      'PUT',
+      this.collectionUrl(),
+      {},
+      {},
+      { data },
+      false,
+      customHeaders,
+      'record',
+    ).pipe(map(this.record()));
   }
 
   upsertPatch(data: unknown = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request('PATCH', this.collectionUrl(), {}, {}, { data }, false, customHeaders).pipe(
-      map(this.record()),
-    );
+    return this.request(
+      'PATCH',
+      this.collectionUrl(),
+      {},
+      {},
+      { data },
+      false,
+      customHeaders,
+      'record',
+    ).pipe(map(this.record()));
   }
 
   upsertWithWhere(
@@ -354,6 +391,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       { data },
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -366,6 +404,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       { data },
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 
@@ -382,6 +421,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       { data },
       false,
       customHeaders,
+      'record',
     ).pipe(map(this.record()));
   }
 

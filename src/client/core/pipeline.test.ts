@@ -1,7 +1,8 @@
-import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { firstValueFrom, lastValueFrom, type Observable } from 'rxjs';
 
 import {
   ErrorHandler,
+  FavouriteApi,
   JSONSearchParams,
   LoopBackAuth,
   LoopBackConfig,
@@ -9,9 +10,11 @@ import {
   OccasionApi,
   QHUserApi,
   RecipeApi,
+  RequestFailure,
   type HttpRequest,
 } from '..';
-import { RecordingTransport } from '../../test/recordingTransport';
+import { failureKind } from '../../data/failureKind';
+import { type Reply, RecordingTransport } from '../../test/recordingTransport';
 
 const BASE = 'https://api.example.test';
 
@@ -187,14 +190,6 @@ describe('result streams', () => {
     expect(transport.requests).toHaveLength(1);
   });
 
-  it.each([
-    ['an empty body', '', ''],
-    ['a body that is not JSON', 'plain words', 'plain words'],
-  ])('hand over %s as text', async (_title, body, expected) => {
-    transport.on(() => true, { body });
-    await expect(lastValueFrom(new RecipeApi().exists(1))).resolves.toBe(expected);
-  });
-
   it('fail with the server status and error message', async () => {
     transport.on(() => true, {
       status: 401,
@@ -209,11 +204,6 @@ describe('result streams', () => {
   it('fail calmly when the server cannot be reached', async () => {
     transport.on(() => true, 'network-failure');
     await expect(firstValueFrom(new OccasionApi().find())).rejects.toMatchObject({ status: 0 });
-  });
-
-  it('fail when a list operation receives something else', async () => {
-    transport.on(() => true, { body: { not: 'a list' } });
-    await expect(firstValueFrom(new OccasionApi().find())).rejects.toThrow(/Expected a list/);
   });
 
   it('never surface a dropped failure as an unhandled rejection', async () => {
@@ -242,6 +232,76 @@ describe('result streams', () => {
     expect(warn).toHaveBeenCalledWith('API client: EventSource is not supported');
     expect(next).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('2xx replies', () => {
+  const html = '<html><body><form>Log in to the Wi-Fi</form></body></html>';
+  const operations: [string, () => Observable<unknown>, Reply][] = [
+    ['a read (findById)', () => new RecipeApi().findById(5), { body: { id: 5, name: 'Rump' } }],
+    ['a list read (find)', () => new OccasionApi().find(), { body: [{ id: 1 }] }],
+    ['a create', () => new QHUserApi().create({ email: 'a@b.test' }), { body: { id: 7 } }],
+    ['a custom operation (toggle)', () => new FavouriteApi().toggle(1, 2), { body: { id: 3 } }],
+    [
+      'an operation answering with nothing (reset)',
+      () => new QHUserApi().resetPassword({ email: 'a@b.test' }),
+      { status: 204 },
+    ],
+  ];
+  const faults: [string, Reply][] = [
+    ['a captive portal (HTML 200)', { status: 200, body: html }],
+    ['an empty 200', { status: 200 }],
+    ['a 204 with nothing', { status: 204 }],
+    ['JSON of the wrong kind (a number)', { body: 12345 }],
+    ['a list where a record is due, or a record where a list is', { body: { not: 'a list' } }],
+    ['cut-off JSON', { body: '{"id": 5, "na', contentType: 'application/json' }],
+    ['JSON sent as HTML', { body: '{"id": 5}', contentType: 'text/html' }],
+  ];
+
+  const failsUnreadable = async (call: () => Observable<unknown>) => {
+    const failure: unknown = await lastValueFrom(call()).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failureKind(failure, true)).toBe('badReply');
+  };
+
+  describe.each(operations)('for %s', (_name, call, good) => {
+    it('deliver the good reply', async () => {
+      transport.on(() => true, good);
+      await expect(lastValueFrom(call())).resolves.not.toBeInstanceOf(Error);
+    });
+
+    it.each(faults)('fail as unreadable on %s', async (_fault, reply) => {
+      // A fault that happens to be the operation's own kind of answer is no fault for it.
+      const same =
+        (reply.status === 204 && good.status === 204) ||
+        (Array.isArray(reply.body) && Array.isArray(good.body)) ||
+        (reply.body !== undefined &&
+          typeof reply.body === 'object' &&
+          !Array.isArray(reply.body) &&
+          typeof good.body === 'object' &&
+          !Array.isArray(good.body));
+      if (same) return;
+      transport.on(() => true, reply);
+      await failsUnreadable(call);
+    });
+  });
+
+  it('takes a HEAD answer without a body as the answer', async () => {
+    transport.on(() => true, { status: 200 });
+    await expect(
+      lastValueFrom(
+        new RecipeApi().request(
+          'HEAD',
+          `${BASE}/api/x`,
+          {},
+          {},
+          undefined,
+          false,
+          undefined,
+          'nothing',
+        ),
+      ),
+    ).resolves.toBeUndefined();
   });
 });
 

@@ -54,7 +54,10 @@ describe('request time limit', () => {
   );
 
   it('leaves no timer behind once the answer has come', async () => {
-    global.fetch = jest.fn(async () => new Response('[]', { status: 200 }));
+    global.fetch = jest.fn(
+      async () =>
+        new Response('[]', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    );
     await expect(firstValueFrom(new OccasionApi().find())).resolves.toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });

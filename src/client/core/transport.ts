@@ -12,6 +12,10 @@ export interface HttpResponse {
   status: number;
   statusText: string;
   body: string;
+  /** The reply's Content-Type header, when the transport knows it. */
+  contentType?: string;
+  /** The reply's Retry-After header, when there is one. */
+  retryAfter?: string;
 }
 
 /** Sends one request; `signal` fires when the request's time is up and its answer is no longer wanted. */
@@ -19,7 +23,13 @@ export type Transport = (request: HttpRequest, signal?: AbortSignal) => Promise<
 
 export const fetchTransport: Transport = async ({ method, url, headers, body }, signal) => {
   const response = await fetch(url, { method, headers, body, signal });
-  return { status: response.status, statusText: response.statusText, body: await response.text() };
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    body: await response.text(),
+    contentType: response.headers.get('content-type') ?? '',
+    retryAfter: response.headers.get('retry-after') ?? undefined,
+  };
 };
 
 /** A request that got no complete answer within the time limit. */

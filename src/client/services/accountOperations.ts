@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import type { BaseLoopBackApi, Filter, HeaderHook, Params } from '../core/baseApi';
+import { UnreadableReply } from '../core/requestFailure';
 import type { AccessToken } from '../models';
 
 export interface Credentials {
@@ -21,6 +22,17 @@ export interface LoginReply {
 /** The leading decimal digits of the text form, as an integer; not-a-number when there are none. */
 export function leadingInteger(value: unknown): number {
   return parseInt(String(value), 10);
+}
+
+/** A login reply the session can use: a token id and the id of the user it belongs to. */
+function isLoginReply(reply: unknown): reply is LoginReply & { id: string } {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const { id, userId } = reply as LoginReply;
+  return (
+    typeof id === 'string' &&
+    id !== '' &&
+    ((typeof userId === 'string' && userId !== '') || typeof userId === 'number')
+  );
 }
 
 function whenGiven(params: Params): Params {
@@ -47,9 +59,13 @@ export function accountServerOperations(path: string) {
         { credentials },
         false,
         customHeaders,
+        'record',
       ).pipe(
         map((reply) => {
-          const token = (reply ?? {}) as LoginReply;
+          // Only a reply naming a token and its user becomes the session: anything else would
+          // send a made-up token with every later request.
+          if (!isLoginReply(reply)) throw new UnreadableReply(200);
+          const token = reply;
           token.ttl = leadingInteger(token.ttl);
           token.rememberMe = rememberMe;
           this.auth.setToken(token);
@@ -69,6 +85,7 @@ export function accountServerOperations(path: string) {
         undefined,
         false,
         customHeaders,
+        'nothing',
       );
     },
 
@@ -87,6 +104,7 @@ export function accountServerOperations(path: string) {
         undefined,
         false,
         customHeaders,
+        'nothing',
       );
     },
   };
@@ -109,6 +127,7 @@ export function logoutWithTokenHeader(
     undefined,
     false,
     (headers) => ({ ...headers, 'X-Access-Token': tokenId }),
+    'nothing',
   );
 }
 
@@ -120,7 +139,16 @@ export function accountSessionOperations(path: string) {
       const id = userId === undefined || userId === null ? '__anonymous__' : userId;
       const urlParams: Params = {};
       if (filter !== null) urlParams.filter = filter ?? {};
-      return this.request('GET', this.apiUrl(`/${path}/:id`), { id }, urlParams);
+      return this.request(
+        'GET',
+        this.apiUrl(`/${path}/:id`),
+        { id },
+        urlParams,
+        undefined,
+        false,
+        undefined,
+        'record',
+      );
     },
 
     getCachedCurrent(this: BaseLoopBackApi): unknown {

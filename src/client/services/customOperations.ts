@@ -20,6 +20,7 @@ export const qhUserOperations = {
       undefined,
       false,
       customHeaders,
+      'record',
     );
   },
 
@@ -36,6 +37,7 @@ export const qhUserOperations = {
       undefined,
       false,
       customHeaders,
+      'nothing',
     );
   },
 
@@ -53,6 +55,7 @@ export const qhUserOperations = {
       undefined,
       false,
       customHeaders,
+      'nothing',
     );
   },
 };
@@ -73,6 +76,7 @@ export const userOperations = {
       { options },
       false,
       customHeaders,
+      'nothing',
     );
   },
 };
@@ -197,6 +201,7 @@ export const ratingOperations = {
       whenGiven({ rating }),
       false,
       customHeaders,
+      'record',
     );
   },
 };
@@ -217,6 +222,7 @@ export const favouriteOperations = {
       whenGiven({ qHUserId, recipeId }),
       false,
       customHeaders,
+      'record',
     );
   },
 };
@@ -318,9 +324,17 @@ function asInstallation(
   params: Record<string, unknown>,
   hook?: HeaderHook,
 ) {
-  return this.request('GET', this.apiUrl(path), {}, whenGiven(params), undefined, false, hook).pipe(
-    map((reply) => new Installation(reply)),
-  );
+  return this.request(
+    'GET',
+    this.apiUrl(path),
+    {},
+    whenGiven(params),
+    undefined,
+    false,
+    hook,
+    // The server answers a list where one installation matches several; it is kept whole.
+    'json',
+  ).pipe(map((reply) => new Installation(reply)));
 }
 
 export const installationOperations = {

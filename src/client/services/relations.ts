@@ -103,7 +103,16 @@ export function relationOperationGroups(model: ModelName): {
         function (this: BaseLoopBackApi, id: unknown, refresh?: unknown, hook?: HeaderHook) {
           const urlParams: Params = {};
           if (refresh !== undefined && refresh !== null) urlParams.refresh = refresh;
-          return this.request('GET', all(this), { id }, urlParams, undefined, false, hook);
+          return this.request(
+            'GET',
+            all(this),
+            { id },
+            urlParams,
+            undefined,
+            false,
+            hook,
+            'record',
+          );
         },
       ]);
       continue;
@@ -113,13 +122,22 @@ export function relationOperationGroups(model: ModelName): {
       [
         `findById${c}`,
         function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
-          return this.request('GET', one(this), { id, fk }, {}, undefined, false, hook);
+          return this.request('GET', one(this), { id, fk }, {}, undefined, false, hook, 'record');
         },
       ],
       [
         `destroyById${c}`,
         function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
-          return this.request('DELETE', one(this), { id, fk }, {}, undefined, false, hook);
+          return this.request(
+            'DELETE',
+            one(this),
+            { id, fk },
+            {},
+            undefined,
+            false,
+            hook,
+            'nothing',
+          );
         },
       ],
       [
@@ -131,7 +149,7 @@ export function relationOperationGroups(model: ModelName): {
           data?: unknown,
           hook?: HeaderHook,
         ) {
-          return this.request('PUT', one(this), { id, fk }, {}, { data }, false, hook);
+          return this.request('PUT', one(this), { id, fk }, {}, { data }, false, hook, 'record');
         },
       ],
     );
@@ -146,19 +164,37 @@ export function relationOperationGroups(model: ModelName): {
             data?: unknown,
             hook?: HeaderHook,
           ) {
-            return this.request('PUT', rel(this), { id, fk }, {}, { data }, false, hook);
+            return this.request('PUT', rel(this), { id, fk }, {}, { data }, false, hook, 'record');
           },
         ],
         [
           `unlink${c}`,
           function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
-            return this.request('DELETE', rel(this), { id, fk }, {}, undefined, false, hook);
+            return this.request(
+              'DELETE',
+              rel(this),
+              { id, fk },
+              {},
+              undefined,
+              false,
+              hook,
+              'nothing',
+            );
           },
         ],
         [
           `exists${c}`,
           function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
-            return this.request('HEAD', rel(this), { id, fk }, {}, undefined, false, hook);
+            return this.request(
+              'HEAD',
+              rel(this),
+              { id, fk },
+              {},
+              undefined,
+              false,
+              hook,
+              'nothing',
+            );
           },
         ],
       );
@@ -169,19 +205,19 @@ export function relationOperationGroups(model: ModelName): {
         function (this: BaseLoopBackApi, id: unknown, filter?: Filter | null, hook?: HeaderHook) {
           const urlParams: Params = {};
           if (filter !== undefined && filter !== null) urlParams.filter = filter;
-          return this.request('GET', all(this), { id }, urlParams, undefined, false, hook);
+          return this.request('GET', all(this), { id }, urlParams, undefined, false, hook, 'list');
         },
       ],
       [
         `create${c}`,
         function (this: BaseLoopBackApi, id: unknown, data?: unknown, hook?: HeaderHook) {
-          return this.request('POST', all(this), { id }, {}, { data }, false, hook);
+          return this.request('POST', all(this), { id }, {}, { data }, false, hook, 'record');
         },
       ],
       [
         `delete${c}`,
         function (this: BaseLoopBackApi, id: unknown, hook?: HeaderHook) {
-          return this.request('DELETE', all(this), { id }, {}, undefined, false, hook);
+          return this.request('DELETE', all(this), { id }, {}, undefined, false, hook, 'nothing');
         },
       ],
       [
@@ -197,6 +233,7 @@ export function relationOperationGroups(model: ModelName): {
             undefined,
             false,
             hook,
+            'record',
           );
         },
       ],
@@ -204,7 +241,7 @@ export function relationOperationGroups(model: ModelName): {
     bulk.push([
       `createMany${c}`,
       function (this: BaseLoopBackApi, id: unknown, data?: unknown[], hook?: HeaderHook) {
-        return this.request('POST', all(this), { id }, {}, { data }, false, hook);
+        return this.request('POST', all(this), { id }, {}, { data }, false, hook, 'list');
       },
     ]);
   }

@@ -1,30 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RetryButton } from './RetryButton';
-import { failureSentences, type FailureKind } from '../../data/failureKind';
+import { failureSentence, failureSentences, type FailureKind } from '../../data/failureKind';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 export type FailedStateProps = {
   /** What could not be loaded, as the sentence names it: "the recipes". */
   what: string;
   why: FailureKind;
+  /** The failure itself, when there is one: a busy server's says when to try again. */
+  failure?: unknown;
   onRetry: () => void;
+  /** The way back from something that does not exist; a retry could only fail again. */
+  onBack?: () => void;
 };
 
 /** A calm card in the page's middle: what could not be loaded, why, and "Try again". */
-export function FailedState({ what, why, onRetry }: FailedStateProps) {
+export function FailedState({ what, why, failure, onRetry, onBack }: FailedStateProps) {
+  const reason = why === 'busy' && failure ? failureSentence(failure) : failureSentences[why];
   return (
     <View style={styles.page}>
       <View style={styles.card} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.title}>{`Couldn't load ${what}.`}</Text>
-        <Text style={styles.reason}>{failureSentences[why]}</Text>
-        <RetryButton onPress={onRetry} />
+        <Text style={styles.reason}>{reason}</Text>
+        {why === 'notFound' && onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            onPress={onBack}
+            style={styles.back}
+          >
+            <Text style={styles.backText}>Go back</Text>
+          </Pressable>
+        ) : (
+          <RetryButton onPress={onRetry} />
+        )}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  back: {
+    minHeight: 44,
+    justifyContent: 'center',
+    backgroundColor: colors.action,
+    borderRadius: radii.m,
+    paddingHorizontal: space.l,
+  },
+  backText: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+  },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   card: {
     maxWidth: 420,

@@ -24,10 +24,12 @@ function renderStates(query: QueryLike<string>, onRetry = jest.fn()) {
 
 describe('PageStates', () => {
   it('says what failed and why, and "Try again" repeats the load', async () => {
-    const failure = new RequestFailure(503, 'Service Unavailable');
+    const failure = new RequestFailure(503, 'Service Unavailable', undefined, 90);
     const onRetry = renderStates({ ...base, status: 'error', error: failure });
     expect(screen.getByText("Couldn't load the recipes.")).toBeOnTheScreen();
-    expect(screen.getByText("Couldn't reach the server.")).toBeOnTheScreen();
+    expect(
+      screen.getByText('The server is busy. Please try again in 2 minutes.'),
+    ).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

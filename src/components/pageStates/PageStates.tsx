@@ -13,6 +13,8 @@ export type PageStatesProps<T> = {
   what: string;
   /** Repeats the page's requests ("Try again"). */
   onRetry: () => void;
+  /** Where a page whose record does not exist (404) leads instead of "Try again". */
+  onBack?: () => void;
   /** The page's own loading look (its overlay); a quiet placeholder otherwise. */
   loading?: ReactNode;
   children: (data: T) => ReactNode;
@@ -23,11 +25,27 @@ export type PageStatesProps<T> = {
  * under a slim banner when it is a saved reply that could not be refreshed. Empty content is the
  * page's own business: `children` gets the data and says "No recipes found" where it applies.
  */
-export function PageStates<T>({ query, what, onRetry, loading, children }: PageStatesProps<T>) {
+export function PageStates<T>({
+  query,
+  what,
+  onRetry,
+  onBack,
+  loading,
+  children,
+}: PageStatesProps<T>) {
   const online = useConnection() === 'online';
   const state = pageStateOf(query, online);
   if (state.kind === 'loading') return <>{loading ?? <LoadingState />}</>;
-  if (state.kind === 'failed') return <FailedState what={what} why={state.why} onRetry={onRetry} />;
+  if (state.kind === 'failed')
+    return (
+      <FailedState
+        what={what}
+        why={state.why}
+        failure={state.failure}
+        onRetry={onRetry}
+        onBack={onBack}
+      />
+    );
   return (
     <View style={styles.page}>
       {state.stale && (

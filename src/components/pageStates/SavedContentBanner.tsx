@@ -21,7 +21,10 @@ export type SavedContentBannerProps = {
 export function SavedContentBanner({ reason, savedAt, onRetry }: SavedContentBannerProps) {
   return (
     <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{`${reasons[reason]} · saved ${savedAgo(savedAt)}`}</Text>
+      <Text style={styles.text}>
+        {/* A reply whose time is unknown says nothing of its age rather than one from 1970. */}
+        {savedAt > 0 ? `${reasons[reason]} · saved ${savedAgo(savedAt)}` : reasons[reason]}
+      </Text>
       <RetryButton onPress={onRetry} compact />
     </View>
   );

@@ -34,7 +34,7 @@ describe('pageStateOf', () => {
       'a failed first load',
       { status: 'error', error: refused, fetchStatus: 'idle' },
       true,
-      { kind: 'failed', failure: refused, why: 'unreachable' },
+      { kind: 'failed', failure: refused, why: 'serverFault' },
     ],
     [
       'waiting offline with nothing saved',

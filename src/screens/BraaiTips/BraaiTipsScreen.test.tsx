@@ -166,7 +166,9 @@ describe('braai tips', () => {
     transport().once({ method: 'GET', path: tipsPath }, { status: 503, body: '<html>busy</html>' });
 
     await reachEnd();
-    expect(screen.getByText("Couldn't load more. Couldn't reach the server.")).toBeTruthy();
+    expect(
+      screen.getByText("Couldn't load more. The server had a problem. Please try again shortly."),
+    ).toBeTruthy();
     expect(numbersHeld()).toHaveLength(10);
     expect(screen.queryByText(/saved/)).toBeNull();
 

@@ -47,6 +47,7 @@ type CookPageProps = { id: Id; step: unknown; servings: unknown };
  * nothing is asked again; opened by its address it is asked for once.
  */
 function CookPage({ id, step, servings }: CookPageProps) {
+  const { leave } = useAppNavigation();
   const recipe = useQuery({
     queryKey: queryKeys.recipe(id),
     queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),
@@ -60,6 +61,7 @@ function CookPage({ id, step, servings }: CookPageProps) {
         query={recipe}
         what="this recipe"
         onRetry={() => void recipe.refetch()}
+        onBack={leave}
         loading={<LoadingState onDark />}
       >
         {(shown) => <CookSteps recipe={shown} step={step} servings={servings} />}

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
 
 import type { RecipeFields } from '../../client';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -9,7 +10,8 @@ import { settings } from '../../settings';
 import { recordEachTest } from '../../test/recordEachTest';
 import { freshSession, loggedInAs } from '../../test/session';
 import { TestQueryProvider } from '../../test/testQueryProvider';
-import FavouritesScreen from './FavouritesScreen';
+import { ForgottenSessionWatch } from '../../session/ForgottenSessionWatch';
+import FavouritesScreen, { visitorText } from './FavouritesScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,12 +26,22 @@ function RecipeStub() {
 }
 
 function ProfileStub() {
-  return <Text>Profile page</Text>;
+  const nav = useAppNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back from profile"
+      onPress={nav.goBack}
+    >
+      <Text>Profile page</Text>
+    </Pressable>
+  );
 }
 
 function renderFavourites() {
   render(
     <TestQueryProvider>
+      <ForgottenSessionWatch />
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Favourites" component={FavouritesScreen} />
@@ -57,17 +69,55 @@ beforeEach(() => {
       { body: [favourite(1, rump), favourite(2, stew)] },
     );
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+
+afterEach(() => onlineManager.setOnline(true));
 
 const card = (name: string) => screen.findByRole('button', { name });
 
 describe('favourites page', () => {
-  it('sends a visitor who is not logged in to the profile page, showing "Loading..."', async () => {
+  it.each([true, false])(
+    'sends a visitor to the profile page and says to log in, asking nothing (online: %p)',
+    async (online) => {
+      onlineManager.setOnline(online);
+      renderFavourites();
+      expect(screen.getByText(visitorText, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.queryByText(/Couldn't load/, { includeHiddenElements: true })).toBeNull();
+      expect(await screen.findByText('Profile page')).toBeOnTheScreen();
+      expect(transport().requests).toHaveLength(0);
+    },
+  );
+
+  it('after the server refused the session ends on the visitor state, and lists the favourites once logged in again', async () => {
+    loggedInAs(5);
+    transport().once(
+      { method: 'GET', path: '/api/QHUsers/5' },
+      { status: 401, body: { error: {} } },
+    );
     renderFavourites();
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(await screen.findByText('Profile page')).toBeOnTheScreen();
-    expect(transport().sent('/api/Favourites')).toHaveLength(0);
-    expect(transport().sent('/api/QHUsers/__anonymous__')).toHaveLength(0);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Back from profile' }));
+    expect(await screen.findByText(visitorText)).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Log in' }));
+    expect(await screen.findByText('Profile page')).toBeOnTheScreen();
+    loggedInAs(5);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Back from profile' }));
+    expect(await card('Braaied rump')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, body: '<html>Wi-Fi login</html>' }],
+    ['a record without an id', { body: { email: 'cook@example.com' } }],
+  ])('stays and offers "Try again" when the profile reply is %s', async (_case, reply) => {
+    loggedInAs(5);
+    transport().once({ method: 'GET', path: '/api/QHUsers/5' }, reply);
+    renderFavourites();
+    expect(await screen.findByText("The server's reply couldn't be read.")).toBeOnTheScreen();
+    expect(screen.queryByText('Profile page')).toBeNull();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await card('Braaied rump')).toBeOnTheScreen();
   });
 
   it("asks for the user's first 20 marked favourites with their recipes and shows them as cards", async () => {

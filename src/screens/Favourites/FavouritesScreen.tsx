@@ -1,8 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoopBackAuth, RequestFailure, SDKModule, type Id } from '../../client';
+import {
+  LoopBackAuth,
+  RequestFailure,
+  SDKModule,
+  UnreadableReply,
+  type Id,
+  type RecipeFields,
+} from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { PageStates } from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
@@ -10,7 +17,9 @@ import { queryFrom } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { useAppNavigation, useFocusEffect } from '../../navigation/useAppNavigation';
+import { onSessionEnded } from '../../session/forgottenSession';
 import { loggedInUserId } from '../../session/sessionUser';
+import { readableRecords } from '../../lib/listReply';
 import { favouriteRecipes, favouritesFilter } from './favouriteRecipes';
 import { colors, fontSizes, fontWeights } from '../../theme';
 
@@ -20,13 +29,7 @@ const auth = new LoopBackAuth();
 /** The key part of a visitor's favourites, which the server never gives. */
 const VISITOR = '__anonymous__';
 
-/** The server's current-user reply named nobody. */
-class NoCurrentUser extends Error {
-  constructor() {
-    super('The current user reply has no id');
-    this.name = 'NoCurrentUser';
-  }
-}
+export const visitorText = 'Please log in to see your favourites.';
 
 const userIdOf = (user: unknown): Id | undefined => {
   const id = (user as { id?: unknown } | null)?.id;
@@ -35,52 +38,65 @@ const userIdOf = (user: unknown): Id | undefined => {
 
 /** The current user as the server knows them, then their favourite recipes. */
 async function loadFavourites({ signal }: { signal: AbortSignal }) {
-  // Without a session there is nobody to ask about: the server would only refuse the visitor.
-  if (loggedInUserId(auth) === undefined) throw new NoCurrentUser();
   const user = await queryFrom(() => api.QHUserApi.getCurrent())({ signal });
   const userId = userIdOf(user);
-  if (userId === undefined) throw new NoCurrentUser();
+  // A user record without an id is a reply the page cannot read, not a visitor.
+  if (userId === undefined) throw new UnreadableReply(200);
   const reply = await queryFrom(() => api.FavouriteApi.find(favouritesFilter(userId)))({ signal });
   const recipes = favouriteRecipes(reply);
   if (!recipes) throw new Error('The favourites reply is not a list');
-  return recipes;
+  // Cards whose recipe has no text name are left out; none left of some is a reply not read.
+  return readableRecords<RecipeFields>(recipes, 'name');
 }
 
-/**
- * A failure that means nobody is logged in: no session on the phone, a server that does not know
- * the session, or a current user without an id. Any other failure is the page's failed state.
- */
-function isVisitor(failure: unknown): boolean {
-  return (
-    loggedInUserId(auth) === undefined ||
-    failure instanceof NoCurrentUser ||
-    (failure instanceof RequestFailure && failure.status === 401)
-  );
-}
+/** The server does not know the session: whoever is here is a visitor now. */
+const isRefusedSession = (failure: unknown) =>
+  failure instanceof RequestFailure && failure.status === 401;
 
 const Loading = () => <Text style={styles.loading}>Loading...</Text>;
 
+/** What a visitor sees here while the profile page offers the login: how to get their list. */
+function VisitorState({ onLogin }: { onLogin: () => void }) {
+  return (
+    <View style={styles.visitor}>
+      <Text style={styles.visitorText}>{visitorText}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Log in" onPress={onLogin}>
+        <Text style={styles.login}>Log in</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /**
  * The logged-in user's favourite recipes, asked for anew each time the page comes into view. A
- * visitor sees "Loading..." and is sent to the profile page to log in.
+ * visitor (nobody logged in, or a session the server no longer knows) is sent to the profile page
+ * to log in, and this page says to log in, offline too: no request is sent for a visitor. Any
+ * other failure, an unreadable reply included, is the page's failed state with "Try again".
  */
 export default function FavouritesScreen() {
   const nav = useAppNavigation();
   const [userId, setUserId] = useState(() => loggedInUserId(auth));
+  useEffect(() => onSessionEnded(() => setUserId(undefined)), []);
   const favourites = useQuery({
     queryKey: queryKeys.favourites(userId ?? VISITOR),
     queryFn: loadFavourites,
+    enabled: userId !== undefined,
     refetchOnMount: 'always',
     ...persisted,
   });
-  const visitor = favourites.isError && isVisitor(favourites.error);
+  const visitor =
+    userId === undefined ||
+    loggedInUserId(auth) === undefined ||
+    (favourites.isError && isRefusedSession(favourites.error));
 
   // The first coming into view is the page's first load; each later one asks again, for whoever
   // is logged in by then.
   const seen = useRef({ focused: false, userId });
+  const [focused, setFocused] = useState(false);
   const { refetch } = favourites;
   useFocusEffect(
     useCallback(() => {
+      setFocused(true);
       const shown = seen.current;
       const now = loggedInUserId(auth);
       if (!shown.focused) {
@@ -88,24 +104,29 @@ export default function FavouritesScreen() {
       } else if (now !== shown.userId) {
         shown.userId = now;
         setUserId(now);
-      } else {
+      } else if (now !== undefined) {
         void refetch();
       }
+      return () => setFocused(false);
     }, [refetch]),
   );
 
-  // Each failed load of a visitor sends them on once.
-  const { error } = favourites;
+  // A visitor on this page is sent on to log in once each time they become one here, so Back from
+  // the login leads here rather than round again; a session that ends while another page shows
+  // sends nobody anywhere.
+  const sentOn = useRef(false);
   useEffect(() => {
-    if (!visitor) return;
-    console.log(error);
-    nav.navigate('Profile');
-  }, [visitor, error, nav]);
+    if (!visitor) sentOn.current = false;
+    else if (focused && !sentOn.current) {
+      sentOn.current = true;
+      nav.navigate('Profile');
+    }
+  }, [visitor, focused, nav]);
 
   return (
     <PageBackground>
       {visitor ? (
-        <Loading />
+        <VisitorState onLogin={() => nav.navigate('Profile')} />
       ) : (
         <PageStates
           query={favourites}
@@ -121,6 +142,15 @@ export default function FavouritesScreen() {
 }
 
 const styles = StyleSheet.create({
+  visitor: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24, gap: 16 },
+  visitorText: { color: colors.textOnDark, fontSize: fontSizes.lead, textAlign: 'center' },
+  login: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.lead,
+    fontWeight: fontWeights.semibold,
+    textDecorationLine: 'underline',
+    padding: 8,
+  },
   loading: {
     color: colors.textOnDark,
     fontSize: fontSizes.display,

@@ -70,7 +70,26 @@ describe('forgotten password', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['the address is unknown', { status: 404, body: { error: {} } }, forgotPasswordTexts.unknown],
+    [
+      'the address is unknown',
+      { status: 404, body: { error: { code: 'EMAIL_NOT_FOUND' } } },
+      forgotPasswordTexts.unknown,
+    ],
+    [
+      'a 404 comes without the unknown-address code',
+      { status: 404, body: '<html>Not Found</html>' },
+      "Couldn't ask for the reset. This couldn't be found. Please try again.",
+    ],
+    [
+      'a captive portal answers',
+      { status: 200, body: '<html>Log in to the Wi-Fi</html>' },
+      "Couldn't ask for the reset. The server's reply couldn't be read. Please try again.",
+    ],
+    [
+      'an empty 200 comes back',
+      { status: 200 },
+      "Couldn't ask for the reset. The server's reply couldn't be read. Please try again.",
+    ],
     [
       'the server has sent a mail a moment ago',
       { status: 429, body: { error: { statusCode: 429, message: resetMailLimit } } },
@@ -79,7 +98,7 @@ describe('forgotten password', () => {
     [
       'the server fails',
       { status: 503, body: '<html>Service Unavailable</html>' },
-      "Couldn't ask for the reset. Couldn't reach the server. Please try again.",
+      "Couldn't ask for the reset. The server had a problem. Please try again shortly.",
     ],
     [
       'the server cannot be reached',

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField } from '../../forms/AccountField';
-import { accountFailureText, answeredWith } from '../../forms/accountFailure';
+import { accountFailureText, answeredWithCode } from '../../forms/accountFailure';
 import { accountStyles } from '../../forms/accountStyles';
 import { addressAsSent } from '../../forms/emailAddress';
 
@@ -47,7 +47,7 @@ export default function ForgotPasswordScreen() {
       onError: (failure: unknown) => {
         console.log(failure);
         showAlert(
-          answeredWith(failure, 404)
+          answeredWithCode(failure, 404, ['EMAIL_NOT_FOUND'])
             ? forgotPasswordTexts.unknown
             : accountFailureText(forgotPasswordTexts.notSent, failure),
         );

@@ -14,7 +14,7 @@ import { useConnection } from '../../data/connection';
 import { firstResult } from '../../data/fromObservable';
 import { queryKeys, type HotList } from '../../data/queryKeys';
 import { useGrowingList } from '../../data/useGrowingList';
-import { recordsOf } from '../../lib/listReply';
+import { readableRecords } from '../../lib/listReply';
 import { HotBanner } from './HotBanner';
 import { HOT_PAGE_SIZE, newestFilter, popularFilter } from './hotFilters';
 import { colors } from '../../theme';
@@ -31,7 +31,10 @@ function useHotList(kind: HotList) {
   const keyFor = useCallback((limit: number) => queryKeys.hot(kind, limit), [kind]);
   const load = useCallback(
     async (limit: number, signal: AbortSignal) =>
-      recordsOf<RecipeFields>(await firstResult(api.RecipeApi.find(filters[kind](limit)), signal)),
+      readableRecords<RecipeFields>(
+        await firstResult(api.RecipeApi.find(filters[kind](limit)), signal),
+        'name',
+      ),
     [kind],
   );
   return useGrowingList<RecipeFields>({ keyFor, load, pageSize: HOT_PAGE_SIZE });

@@ -183,7 +183,7 @@ describe('loading the outlets', () => {
     [
       'a server error',
       { status: 500, body: { error: { message: 'boom' } } },
-      "Couldn't reach the server.",
+      'The server had a problem. Please try again shortly.',
     ],
     ['no region', { body: null }, "The server's reply couldn't be read."],
     [

@@ -102,7 +102,11 @@ describe('Occasions home', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: { error: { message: 'down' } } }, 'reach the server'],
+    [
+      'a server error',
+      { status: 500, body: { error: { message: 'down' } } },
+      'server had a problem',
+    ],
     ['a reply that is not a list', { body: { id: 1 } }, "reply couldn't be read"],
   ])('after %s says so under the banner, and "Try again" asks again', async (_, reply, why) => {
     transport().once({ method: 'GET', path: '/api/Occasions' }, reply);

@@ -2,7 +2,7 @@ import { SDKModule, type OccasionFields } from '../../client';
 import { firstResult } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
-import { recordsOf } from '../../lib/listReply';
+import { readableRecords } from '../../lib/listReply';
 
 const api = new SDKModule({ services: ['OccasionApi'] });
 
@@ -10,6 +10,6 @@ const api = new SDKModule({ services: ['OccasionApi'] });
 export const occasionsQuery = {
   queryKey: queryKeys.occasions(),
   queryFn: async ({ signal }: { signal?: AbortSignal }) =>
-    recordsOf<OccasionFields>(await firstResult(api.OccasionApi.find(), signal)),
+    readableRecords<OccasionFields>(await firstResult(api.OccasionApi.find(), signal), 'name'),
   ...persisted,
 };

@@ -8,7 +8,7 @@ import { settings } from '../../settings';
 import type { RecordingTransport } from '../../test/recordingTransport';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import ProfileScreen, { loginRefused, missingDetails } from './ProfileScreen';
+import ProfileScreen, { loginRefused, missingDetails, unreadableEmail } from './ProfileScreen';
 import { consoleText, freshSession, loggedInAs } from '../../test/session';
 
 jest.mock('../../platform/platformName', () => ({ platformName: () => 'android' }));
@@ -18,6 +18,7 @@ const tokenReply = { id: 'token-secret-1', ttl: 1209600, created: '2026-01-01', 
 const secret = 'Braai Secret 1';
 type Answer = Parameters<RecordingTransport['on']>[1];
 const notReached = "Couldn't log in. Couldn't reach the server. Please try again.";
+const serverFault = "Couldn't log in. The server had a problem. Please try again shortly.";
 const unreadable = "Couldn't log in. The server's reply couldn't be read. Please try again.";
 
 const transport = recordEachTest();
@@ -113,7 +114,7 @@ describe('login', () => {
   it('when the server refuses the credentials shows the alert with one "Ok" and stays logged out', async () => {
     transport().on(
       { method: 'POST', path: '/api/QHUsers/login' },
-      { status: 401, body: { error: { message: 'login failed' } } },
+      { status: 401, body: { error: { message: 'login failed', code: 'LOGIN_FAILED' } } },
     );
     await openLoggedOut();
     await fillIn('cook@example.com', secret);
@@ -127,11 +128,18 @@ describe('login', () => {
 
   it.each<[string, Answer, string]>([
     ['cannot be reached', 'network-failure', notReached],
-    ['fails', { status: 500, body: { error: { message: 'boom' } } }, notReached],
+    ['fails', { status: 500, body: { error: { message: 'boom' } } }, serverFault],
+    [
+      'answers 401 without its login-failure code',
+      { status: 401, body: '<html>Proxy login</html>' },
+      "Couldn't log in. The server turned this request down. Please try again.",
+    ],
+    ['answers with a captive portal page', { status: 200, body: '<html>Wi-Fi</html>' }, unreadable],
+    ['answers with a token of the wrong type', { body: { id: 12345, userId: 5 } }, unreadable],
     [
       'answers with a proxy page',
       { status: 503, body: '<html>Service Unavailable</html>' },
-      notReached,
+      serverFault,
     ],
     [
       'limits failed logins',
@@ -153,6 +161,7 @@ describe('login', () => {
       expect(Alert.alert).not.toHaveBeenCalledWith('', loginRefused, expect.anything());
       expect(screen.getByLabelText('Email')).toHaveDisplayValue('Cook@example.com');
       expect(screen.getByLabelText('Password')).toHaveDisplayValue(secret);
+      expect(new LoopBackAuth().getAccessTokenId()).toBeUndefined();
 
       await userEvent.setup().press(screen.getByRole('button', { name: 'Login' }));
       expect(await screen.findByText('cook@example.com')).toBeOnTheScreen();
@@ -375,3 +384,17 @@ describe('profile page states of a logged-in user', () => {
     }
   });
 });
+
+it.each([
+  ['a number', 12345],
+  ['missing', undefined],
+])(
+  'says the e-mail address could not be read when the profile holds it as %s',
+  async (_, email) => {
+    loggedInAs(5);
+    transport().on({ method: 'GET', path: '/api/QHUsers/5' }, { body: { id: 5, email } });
+    renderWithNavigation(ProfileScreen, 'Profile');
+    expect(await screen.findByText(unreadableEmail)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+  },
+);

@@ -22,7 +22,7 @@ import { installationRecord } from '../../session/installationRecord';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField } from '../../forms/AccountField';
 import { AccountIntro } from '../../forms/AccountIntro';
-import { accountFailureText, answeredWith } from '../../forms/accountFailure';
+import { accountFailureText, answeredWith, answeredWithCode } from '../../forms/accountFailure';
 import { accountStyles } from '../../forms/accountStyles';
 import { addressAsSent } from '../../forms/emailAddress';
 import { endSession } from '../../session/endSession';
@@ -38,10 +38,17 @@ export const loginRefused =
   'Incorrect email or password, please make you have accepted the confirmation email, if you are stuggling please tap forgot password';
 export const loginFailedOpening = "Couldn't log in.";
 
+/** The server's codes for credentials it does not take (wrong, or an address not yet confirmed). */
+const LOGIN_REFUSED_CODES = ['LOGIN_FAILED', 'LOGIN_FAILED_EMAIL_NOT_VERIFIED'] as const;
+
 /** The server's name for nobody logged in, as `getCurrent` asks for it. */
 const VISITOR = '__anonymous__';
 
-const emailOf = (user: QHUserFields) => (typeof user.email === 'string' ? user.email : '');
+export const unreadableEmail = "Your e-mail address couldn't be read.";
+
+/** The address as the page shows it; one the reply holds in a form of its own is said so, not left out. */
+const emailOf = (user: QHUserFields) =>
+  typeof user.email === 'string' ? user.email : unreadableEmail;
 
 type TokenRecord = LoginReply & { id: string; userId: Id };
 
@@ -107,7 +114,7 @@ export default function ProfileScreen() {
   // the login did not get through, and gives the password back to its box if the box is still empty.
   const loginFailed = (failure: unknown, typedPassword: string) => {
     badLogin(failure);
-    if (answeredWith(failure, 401)) {
+    if (answeredWithCode(failure, 401, LOGIN_REFUSED_CODES)) {
       showAlert('', loginRefused, [{ text: 'Ok' }]);
       return;
     }

@@ -202,9 +202,10 @@ describe('search list', () => {
 describe('first-load failures', () => {
   const serverError: Reply = { status: 500, body: { error: { message: 'down' } } };
   const unreachable = "Couldn't reach the server.";
+  const serverFault = 'The server had a problem. Please try again shortly.';
   const unreadable = "The server's reply couldn't be read.";
   it.each<[string, PageParams['RecipeList'], string, Reply | 'network-failure', string]>([
-    ['occasion, server error', occasion, '/api/Occasions/findOne', serverError, unreachable],
+    ['occasion, server error', occasion, '/api/Occasions/findOne', serverError, serverFault],
     [
       'occasion, no recipe list',
       occasion,
@@ -226,7 +227,7 @@ describe('first-load failures', () => {
       { body: { recipes: 'x' } },
       unreadable,
     ],
-    ['search, server error', search('beef'), '/api/Recipes', serverError, unreachable],
+    ['search, server error', search('beef'), '/api/Recipes', serverError, serverFault],
     [
       'search, reply not a list',
       search('beef'),

@@ -35,7 +35,13 @@ export default function RecipeListScreen() {
   if (state.kind === 'failed') {
     return (
       <PageBackground>
-        <FailedState what="the recipes" why={state.why} onRetry={list.retry} />
+        <FailedState
+          what="the recipes"
+          why={state.why}
+          failure={state.failure}
+          onRetry={list.retry}
+          onBack={navigation.leave}
+        />
       </PageBackground>
     );
   }

@@ -138,7 +138,7 @@ describe('registration', () => {
     [
       'the server fails',
       { status: 500, body: {} },
-      "Couldn't register. Couldn't reach the server. Please try again.",
+      "Couldn't register. The server had a problem. Please try again shortly.",
     ],
     [
       'the server cannot be reached',

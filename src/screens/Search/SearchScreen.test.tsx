@@ -83,6 +83,7 @@ describe('search page', () => {
   it.each([
     ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
     ['a record instead of a list', { body: { id: 1, name: 'Braai' } }],
+    ['numbers where the names are due', { body: [{ id: 1, name: 12345 }] }],
   ])('after %s says so, keeps the typed text and still searches', async (_case, reply) => {
     transport().on({ method: 'GET', path: '/api/Categories' }, reply);
     renderWithNavigation(SearchScreen, 'Search');
@@ -96,5 +97,20 @@ describe('search page', () => {
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('rib');
     await user.press(screen.getByRole('button', { name: 'GO' }));
     expect(await screen.findByText(searchRoute('rib'))).toBeOnTheScreen();
+  });
+
+  it('shows the categories it can read and leaves out one whose name is no text', async () => {
+    transport().on(
+      { method: 'GET', path: '/api/Categories' },
+      {
+        body: [
+          { id: 1, name: 12345 },
+          { id: 2, name: 'Braai' },
+        ],
+      },
+    );
+    renderWithNavigation(SearchScreen, 'Search');
+    expect(await screen.findByRole('button', { name: 'Braai' })).toBeOnTheScreen();
+    expect(screen.queryByText('12345')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { LoadingState, PageStates } from '../../components/pageStates';
 import { firstResult } from '../../data/fromObservable';
 import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
-import { recordsOf } from '../../lib/listReply';
+import { readableRecords } from '../../lib/listReply';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SearchBanner } from './SearchBanner';
 import { styles } from './styles';
@@ -23,7 +23,7 @@ export default function SearchScreen() {
   const categories = useQuery({
     queryKey: queryKeys.categories(),
     queryFn: async ({ signal }) =>
-      recordsOf<CategoryFields>(await firstResult(api.CategoryApi.find(), signal)),
+      readableRecords<CategoryFields>(await firstResult(api.CategoryApi.find(), signal), 'name'),
     ...persisted,
   });
   const [searchText, setSearchText] = useState('');
@@ -90,7 +90,10 @@ export default function SearchScreen() {
                 }
                 style={styles.categoryRow}
               >
-                <Text style={styles.categoryText}>{row.name}</Text>
+                {/* A very long name takes at most three lines of the list. */}
+                <Text style={styles.categoryText} numberOfLines={3}>
+                  {row.name}
+                </Text>
               </Pressable>
             ))
           }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
@@ -64,6 +64,28 @@ describe('specials', () => {
     renderWithNavigation(SpecialsScreen, 'Specials');
     expect(await screen.findByText('No picture here')).toBeTruthy();
     expect(pictureAddresses()).toEqual([]);
+  });
+
+  it('says the reply could not be read when no offer has a picture or text, and Try again recovers', async () => {
+    transport().on(
+      { method: 'GET', path: specialsPath },
+      { body: [{ id: 1, Image: null, description: 12345 }] },
+    );
+    renderWithNavigation(SpecialsScreen, 'Specials');
+    expect(await screen.findByText("The server's reply couldn't be read.")).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+    transport().on(
+      { method: 'GET', path: specialsPath },
+      {
+        body: [
+          { id: 1, description: 'Rump 20% off' },
+          { id: 2, description: 404 },
+        ],
+      },
+    );
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Rump 20% off')).toBeTruthy();
+    expect(screen.queryByText('404')).toBeNull();
   });
 
   it('shows the message after an empty reply', async () => {

@@ -13,6 +13,10 @@ export type RatingModalProps = {
   onSubmit: () => void;
   /** A tap on the dimmed page outside the box. */
   onClose: () => void;
+  /** The rating is on its way to the server. */
+  sending?: boolean;
+  /** Why the last rating was not saved, while the box shows it again. */
+  failureText?: string;
 };
 
 const VALUES = [1, 2, 3, 4, 5] as const;
@@ -53,9 +57,11 @@ export function RatingModal({
   onSelect,
   onSubmit,
   onClose,
+  sending = false,
+  failureText,
 }: RatingModalProps) {
-  // Nothing to send until an icon is chosen.
-  const canSubmit = selectedValue >= 1;
+  // Nothing to send until an icon is chosen, and nothing twice.
+  const canSubmit = selectedValue >= 1 && !sending;
   const wide = useLayoutSize() !== 'phone';
   // In the browser Escape closes the box, as a tap outside it does.
   useEscapeKey(visible, onClose);
@@ -80,15 +86,22 @@ export function RatingModal({
         <View style={styles.icons}>
           {VALUES.map((value) => _renderRatingIcon(value, selectedValue, onSelect))}
         </View>
+        {failureText ? (
+          <Text accessibilityRole="alert" style={styles.failure}>
+            {failureText}
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Submit"
-          accessibilityHint={canSubmit ? undefined : 'Choose a rating first'}
+          accessibilityHint={canSubmit || sending ? undefined : 'Choose a rating first'}
           accessibilityState={{ disabled: !canSubmit }}
           disabled={!canSubmit}
           onPress={onSubmit}
         >
-          <Text style={[styles.submit, !canSubmit && styles.submitDisabled]}>Submit</Text>
+          <Text style={[styles.submit, !canSubmit && styles.submitDisabled]}>
+            {sending ? 'Sending…' : 'Submit'}
+          </Text>
         </Pressable>
       </View>
     </Modal>
@@ -109,7 +122,7 @@ const styles = StyleSheet.create({
     top: '40%',
     left: '10%',
     width: '80%',
-    height: 150,
+    minHeight: 150,
     backgroundColor: colors.surface,
     borderRadius: radii.l,
     paddingVertical: 12,
@@ -121,6 +134,12 @@ const styles = StyleSheet.create({
   question: { fontSize: fontSizes.body, color: colors.text },
   icons: { flexDirection: 'row', gap: 8 },
   icon: { width: 25, height: 41 },
+  failure: {
+    fontSize: fontSizes.small,
+    color: colors.brand,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+  },
   submit: {
     fontSize: fontSizes.lead,
     color: colors.brand,

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState, type SetStateAction } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { map } from 'rxjs';
 
@@ -63,6 +63,7 @@ export default function ViewRecipeScreen() {
  */
 function RecipePage({ id }: { id: Id }) {
   const queryClient = useQueryClient();
+  const nav = useAppNavigation();
   // The favourite check goes out before the recipe request.
   useFavourite(api, id);
   const recipeQuery = useQuery({
@@ -72,16 +73,12 @@ function RecipePage({ id }: { id: Id }) {
     ...persisted,
   });
 
-  // A rating changes the recipe where it is kept; it was not fetched again, so it keeps its time.
-  const setRecipe = useCallback(
-    (update: SetStateAction<Recipe | undefined>) => {
-      const key = queryKeys.recipe(id);
-      const updatedAt = queryClient.getQueryState(key)?.dataUpdatedAt;
-      queryClient.setQueryData<Recipe>(key, update, { updatedAt });
-    },
+  // After a rating the recipe is asked for again: its average is the server's to work out.
+  const refreshRecipe = useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: queryKeys.recipe(id) }),
     [queryClient, id],
   );
-  const { onRatePress, modalProps } = useRating(api, recipeQuery.data, setRecipe);
+  const { onRatePress, modalProps } = useRating(api, id, refreshRecipe);
 
   return (
     <PageBackground>
@@ -89,6 +86,7 @@ function RecipePage({ id }: { id: Id }) {
         query={recipeQuery}
         what="this recipe"
         onRetry={() => void recipeQuery.refetch()}
+        onBack={nav.leave}
         loading={<LoadingState onDark />}
       >
         {(recipe) => <RecipeContent recipe={recipe} onRatePress={onRatePress} />}

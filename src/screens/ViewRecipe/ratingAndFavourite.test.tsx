@@ -22,6 +22,7 @@ import { recordEachTest } from '../../test/recordEachTest';
 import { type Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { consoleText, freshSession, loggedInAs } from '../../test/session';
+import { ForgottenSessionWatch } from '../../session/ForgottenSessionWatch';
 import { muteFunctionParamWarning } from './routeParamWarning';
 import { favouriteTexts } from './useFavourite';
 import ViewRecipeScreen from './ViewRecipeScreen';
@@ -72,6 +73,18 @@ function pageWithButton(label: string, action: (tools: PageTools) => void) {
 const PageWithEarlyTap = pageWithButton('tap before the check', ({ params }) =>
   params.toggleFavourites?.(),
 );
+
+// The recipe page with the app's watch that ends a session the server refused.
+function PageWithSessionWatch() {
+  return (
+    <>
+      <ForgottenSessionWatch />
+      <ViewRecipeScreen />
+    </>
+  );
+}
+
+const notSavedText = 'The change to your favourites was not saved. Please try again.';
 
 const transport = recordEachTest();
 
@@ -190,6 +203,25 @@ describe('favourite control', () => {
     );
   });
 
+  it('turns the text back when the refusal also ends the session', async () => {
+    loggedInAs(5);
+    transport().hold({ method: 'PUT', path: '/api/Favourites/toggle' });
+    renderWithNavigation(PageWithSessionWatch, 'ViewRecipe', { id: 7 }, withHeader);
+    await screen.findByText('Braaied rump');
+    await userEvent.setup().press(await button(favouriteTexts.add));
+    expect(await button(favouriteTexts.remove)).toBeOnTheScreen();
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ status: 401, body: { error: {} } }),
+    );
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(notSavedText, undefined, undefined),
+    );
+    expect(new LoopBackAuth().getAccessTokenId()).toBeUndefined();
+    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
+  });
+
   it('undoes only the refused tap of two on their way', async () => {
     loggedInAs(5);
     transport().hold({ method: 'PUT', path: '/api/Favourites/toggle' });
@@ -235,14 +267,15 @@ describe('rating box', () => {
     expect(choices()).toEqual([true, true, true, false, false]);
   });
 
-  it('sends the rating inside the outer "rating" record and closes at once', async () => {
+  it('sends the rating inside the outer "rating" record and stays open while it travels', async () => {
     loggedInAs(5);
     transport().hold({ method: 'PUT', path: '/api/Ratings/customUpsert' });
     await openBox();
     const events = userEvent.setup();
     await events.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
     await events.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.queryByText('How would you rate this recipe?')).toBeNull();
+    expect(screen.getByText('How would you rate this recipe?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     const [sent] = transport().sent('/api/Ratings/customUpsert');
     expect(sent.method).toBe('PUT');
     expect(sent.body).toEqual({ rating: { value: 4, recipeId: 7, qHUserId: 5 } });
@@ -251,6 +284,11 @@ describe('rating box', () => {
       'recipeId',
       'qHUserId',
     ]);
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ body: { id: 3, value: 4 } }),
+    );
   });
 
   it.each([true, false])(
@@ -271,35 +309,64 @@ describe('rating box', () => {
     },
   );
 
-  it.each<[string, RecipeFields['averageRating'], number, string]>([
-    ['without ratings, rated 4, shows 4 marks', { value: 0, count: 0 }, 4, '  Average Rating:'],
-    ['with ratings keeps its average', { value: 2.2, count: 3 }, 5, '  Average Rating:'],
-  ])('a recipe %s', async (_, averageRating, value, shown) => {
-    loggedInAs(5);
-    transport().on({ method: 'GET', path: '/api/Recipes/7' }, { body: recipe(averageRating) });
-    await openBox();
-    const events = userEvent.setup();
-    await events.press(screen.getByRole('button', { name: `Rate ${value} of 5` }));
-    await events.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(transport().sent('/api/Ratings/customUpsert')).toHaveLength(1));
-    expect(await screen.findByText(shown, untrimmed)).toBeOnTheScreen();
-    const expectedMarks = averageRating?.count === 0 ? value : Math.ceil(averageRating?.value ?? 0);
-    await waitFor(() => expect(screen.queryAllByTestId('rating-mark')).toHaveLength(expectedMarks));
-  });
-
-  it('leaves the average alone when the server refuses the rating', async () => {
+  it("closes once the server took the rating and shows the server's new average", async () => {
     loggedInAs(5);
     transport().on(
-      { method: 'PUT', path: '/api/Ratings/customUpsert' },
-      { status: 401, body: { error: {} } },
+      { method: 'GET', path: '/api/Recipes/7' },
+      { body: recipe({ value: 4, count: 1 }) },
     );
     await openBox();
+    await waitFor(() => expect(screen.queryAllByTestId('rating-mark')).toHaveLength(4));
+    // The user changes their own rating from 4 to 1: the server now holds 1.0.
+    transport().on(
+      { method: 'GET', path: '/api/Recipes/7' },
+      { body: recipe({ value: 1, count: 1 }) },
+    );
     const events = userEvent.setup();
-    await events.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
+    await events.press(screen.getByRole('button', { name: 'Rate 1 of 5' }));
     await events.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
-    expect(screen.getByText('  No reviews', untrimmed)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('How would you rate this recipe?')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('rating-mark')).toHaveLength(1));
+    expect(transport().sent('/api/Recipes/7')).toHaveLength(2);
   });
+
+  it("opens on the user's own rating as the server holds it", async () => {
+    loggedInAs(5);
+    transport().on({ method: 'GET', path: '/api/Ratings' }, { body: [{ id: 2, value: 3 }] });
+    await openBox();
+    await waitFor(() => expect(choices()).toEqual([true, true, true, false, false]));
+    const [asked] = transport().sent('/api/Ratings');
+    expect(asked.filter).toEqual({ where: { recipeId: 7, qHUserId: 5 }, limit: 1 });
+  });
+
+  it.each<[string, Reply | 'network-failure', RegExp]>([
+    ['no connection', 'network-failure', /Couldn't reach the server/],
+    ['a captive portal', { status: 200, body: '<html>Log in</html>' }, /couldn't be read/],
+    ['a server fault', { status: 500, body: { error: {} } }, /server had a problem/],
+    ['a refusal', { status: 401, body: { error: {} } }, /turned this request down/],
+  ])(
+    'on %s keeps the box open with the chosen rating, says why and sends again on Submit',
+    async (_mode, answer, why) => {
+      loggedInAs(5);
+      transport().on({ method: 'PUT', path: '/api/Ratings/customUpsert' }, answer);
+      await openBox();
+      const events = userEvent.setup();
+      await events.press(screen.getByRole('button', { name: 'Rate 4 of 5' }));
+      await events.press(screen.getByRole('button', { name: 'Submit' }));
+      const line = await screen.findByText(/Your rating wasn't saved/);
+      expect(line).toHaveTextContent(why);
+      expect(choices()).toEqual([true, true, true, true, false]);
+      expect(screen.getByText('  No reviews', untrimmed)).toBeOnTheScreen();
+
+      transport().on(
+        { method: 'PUT', path: '/api/Ratings/customUpsert' },
+        { body: { id: 3, value: 4 } },
+      );
+      await events.press(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(screen.queryByText('How would you rate this recipe?')).toBeNull());
+      expect(transport().sent('/api/Ratings/customUpsert')).toHaveLength(2);
+    },
+  );
 });
 
 describe('without a logged-in user', () => {

@@ -71,13 +71,27 @@ export function useFavourite(api: SDKModule<'FavouriteApi'>, recipeId: Id): void
       queryKeys.favouriteCheck(vars.userId, vars.recipeId),
       (reply: unknown) => ({ value: !isFavouriteRecord(reply) }),
     );
-  const { mutate } = useMutation({
+  const { mutate } = useMutation<unknown, unknown, Toggle, { before: FavouriteFlag }>({
     mutationFn: mutationFrom((vars: Toggle) => api.FavouriteApi.toggle(vars.userId, vars.recipeId)),
-    onMutate: flip,
-    onSuccess: (reply) => console.log('Favourite toggled', reply),
-    onError: (failure, vars) => {
-      console.log(failure);
+    onMutate: (vars) => {
+      const before = flagOf(
+        queryClient.getQueryState(queryKeys.favouriteCheck(vars.userId, vars.recipeId)),
+      );
       flip(vars);
+      return { before };
+    },
+    onSuccess: (reply) => console.log('Favourite toggled', reply),
+    onError: (failure, vars, context) => {
+      console.log(failure);
+      if (loggedInUserId(auth) === vars.userId) {
+        flip(vars);
+      } else {
+        // The refusal ended the session and took the user's check with it: the control shows
+        // again what it showed before the tap the server did not take.
+        nav.setParams({
+          getFavouriteText: context?.before ? favouriteTexts.remove : favouriteTexts.add,
+        });
+      }
       showAlert(notSaved);
     },
   });
