@@ -13,7 +13,7 @@ import { persisted } from '../../data/queryClient';
 import { queryKeys } from '../../data/queryKeys';
 import { markCooked } from '../../kitchen/justCooked';
 import { useScreenAwake } from '../../kitchen/keepAwake';
-import { methodSteps } from '../../kitchen/methodSteps';
+import { methodSteps, type MethodStep } from '../../kitchen/methodSteps';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
@@ -122,29 +122,13 @@ function CookSteps({ recipe, step, servings }: CookStepsProps) {
           {name}
         </Text>
         {current ? (
-          <View style={styles.step}>
-            <Text style={styles.count} accessibilityLiveRegion="polite">
-              {`${current.name} · ${number} of ${steps.length}`}
-            </Text>
-            <Text style={[styles.description, wide && styles.wideDescription]}>
-              {current.description}
-            </Text>
-            {current.time && <Text style={styles.time}>{`Takes ${current.time.text}`}</Text>}
-            <StartTimerButton
-              recipeId={recipeId}
-              recipeName={name}
-              step={current}
-              servings={shownServings}
-              large
-            />
-            <StepIngredients
-              description={current.description}
-              categories={recipe.ingredientCategories ?? []}
-              recipeServings={recipe.servings}
-              servings={shownServings}
-              large={wide}
-            />
-          </View>
+          <CurrentStep
+            recipe={recipe}
+            step={current}
+            count={`${number} of ${steps.length}`}
+            servings={shownServings}
+            wide={wide}
+          />
         ) : (
           <Text style={styles.description}>This recipe has no method.</Text>
         )}
@@ -178,6 +162,42 @@ function CookSteps({ recipe, step, servings }: CookStepsProps) {
         )}
       </ScrollView>
     </StepSwipe>
+  );
+}
+
+type CurrentStepProps = {
+  recipe: Recipe;
+  step: MethodStep;
+  /** Where the step stands in the whole method: "5 of 9". */
+  count: string;
+  servings: number;
+  wide: boolean;
+};
+
+/** The step by its name, in large text, with its timer and the ingredients it names. */
+function CurrentStep({ recipe, step, count, servings, wide }: CurrentStepProps) {
+  return (
+    <View style={styles.step}>
+      <Text style={styles.count} accessibilityLiveRegion="polite">
+        {`${step.name} · ${count}`}
+      </Text>
+      <Text style={[styles.description, wide && styles.wideDescription]}>{step.description}</Text>
+      {step.time && <Text style={styles.time}>{`Takes ${step.time.text}`}</Text>}
+      <StartTimerButton
+        recipeId={String(recipe.id)}
+        recipeName={displayText(recipe.name)}
+        step={step}
+        servings={servings}
+        large
+      />
+      <StepIngredients
+        description={step.description}
+        categories={recipe.ingredientCategories ?? []}
+        recipeServings={recipe.servings}
+        servings={servings}
+        large={wide}
+      />
+    </View>
   );
 }
 
