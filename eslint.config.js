@@ -27,10 +27,27 @@ const typesOnlyMessage =
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
 // A string that is a colour: hex, rgb()/hsl() or a CSS colour name. Colours are written in src/theme/ only.
-const CSS_COLOUR_NAMES =
-  'transparent|white|black|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|silver|gold|' +
-  'navy|teal|aqua|cyan|magenta|fuchsia|lime|maroon|olive|crimson|coral|salmon|tomato|' +
-  'darkred|darkgr[ae]y|lightgr[ae]y|dimgr[ae]y|whitesmoke|ivory|beige|khaki|indigo|violet';
+// Every CSS colour keyword (CSS Color Module Level 4), with transparent and currentColor.
+const CSS_COLOUR_NAMES = [
+  'aliceblue|antiquewhite|aqua|aquamarine|azure|beige|bisque|black|blanchedalmond|blue',
+  'blueviolet|brown|burlywood|cadetblue|chartreuse|chocolate|coral|cornflowerblue|cornsilk',
+  'crimson|cyan|darkblue|darkcyan|darkgoldenrod|darkgray|darkgreen|darkgrey|darkkhaki',
+  'darkmagenta|darkolivegreen|darkorange|darkorchid|darkred|darksalmon|darkseagreen|darkslateblue',
+  'darkslategray|darkslategrey|darkturquoise|darkviolet|deeppink|deepskyblue|dimgray',
+  'dimgrey|dodgerblue|firebrick|floralwhite|forestgreen|fuchsia|gainsboro|ghostwhite',
+  'gold|goldenrod|gray|green|greenyellow|grey|honeydew|hotpink|indianred|indigo|ivory',
+  'khaki|lavender|lavenderblush|lawngreen|lemonchiffon|lightblue|lightcoral|lightcyan',
+  'lightgoldenrodyellow|lightgray|lightgreen|lightgrey|lightpink|lightsalmon|lightseagreen',
+  'lightskyblue|lightslategray|lightslategrey|lightsteelblue|lightyellow|lime|limegreen',
+  'linen|magenta|maroon|mediumaquamarine|mediumblue|mediumorchid|mediumpurple|mediumseagreen',
+  'mediumslateblue|mediumspringgreen|mediumturquoise|mediumvioletred|midnightblue|mintcream',
+  'mistyrose|moccasin|navajowhite|navy|oldlace|olive|olivedrab|orange|orangered|orchid',
+  'palegoldenrod|palegreen|paleturquoise|palevioletred|papayawhip|peachpuff|peru|pink',
+  'plum|powderblue|purple|rebeccapurple|red|rosybrown|royalblue|saddlebrown|salmon|sandybrown',
+  'seagreen|seashell|sienna|silver|skyblue|slateblue|slategray|slategrey|snow|springgreen',
+  'steelblue|tan|teal|thistle|tomato|turquoise|violet|wheat|white|whitesmoke|yellow|yellowgreen',
+  'transparent|currentcolor',
+].join('|');
 const COLOUR_STRING = `/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)a?\\(.*|${CSS_COLOUR_NAMES})\\s*$/i`;
 const COLOUR_INSIDE_TEXT = '/#([0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\\b|\\b(rgb|hsl)a?\\(/i';
 const colourMessage = 'Take colours from src/theme (colors.…), not literals.';
@@ -118,6 +135,39 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Pages read the server through the hooks of src/data/queries/, never the query library itself.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              message: 'A page calls the hooks of src/data/queries/<resource>.ts.',
+            },
+          ],
+          patterns: [testHelpersPattern],
+        },
+      ],
+    },
+  },
+  {
+    // A function of app code fits on a screen or two; a longer one is split into named parts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'max-lines-per-function': ['error', { max: 90, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // The app writes to the console through its one logger (src/client/core/logger.ts) only.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    ignores: [...TEST_FILES, 'src/client/core/logger.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     // The client runs on any JavaScript platform: no React or Expo inside it.

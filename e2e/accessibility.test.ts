@@ -1,15 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accessibilityFindings } from './axe';
 import { asDemoCook, openSection } from './drawer';
 import { saveScreenshot, setUpBrowser } from './support';
 import { ratingArea } from './accessibleNames';
+import { animationsAtRest } from './settled';
+import { button, visible } from './locators';
 
 const { openApp } = setUpBrowser();
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: true })).first();
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
@@ -33,8 +32,8 @@ async function settled(page: Page, pageTitle: string | undefined): Promise<void>
     );
     return !busy && !loading;
   });
-  // Let slide-in animations come to rest before a picture is taken.
-  await page.waitForTimeout(400);
+  // Slide-in animations come to rest before a picture is taken.
+  await animationsAtRest(page);
 }
 
 async function openRecipe(page: Page) {

@@ -5,12 +5,9 @@ import type { Dialog, Locator, Page } from 'playwright-core';
 import { demoUser, openSection } from './drawer';
 import { saveScreenshot, setUpBrowser } from './support';
 import { cardNamed, ratingArea } from './accessibleNames';
+import { button, visible } from './locators';
 
 const { openApp } = setUpBrowser();
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: true })).first();
 
 type Mail = { to: string; subject: string; link?: string };
 

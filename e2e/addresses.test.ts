@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { saveScreenshot, setUpBrowser, withoutShareSheet } from './support';
+import { visible } from './locators';
 
 const { openApp } = setUpBrowser();
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const backHome = (page: Page) =>
   visible(page.getByRole('link', { name: 'Occasions, back', exact: true })).first();

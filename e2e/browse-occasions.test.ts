@@ -2,10 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { watchPictureFetches } from './pictureFetches';
 import { saveScreenshot, setUpBrowser } from './support';
+import { visible } from './locators';
 
 const { openApp } = setUpBrowser();
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** Waits until the element's first picture has arrived with a size; fails if it cannot load. */
 async function pictureShown(element: Locator): Promise<void> {

@@ -3,10 +3,9 @@ import type { Dialog, Locator, Page, Route } from 'playwright-core';
 import { asDemoCook } from './drawer';
 import { saveScreenshot, setUpBrowser } from './support';
 import { cardNamed, ratingArea } from './accessibleNames';
+import { button, visible } from './locators';
 
 const { openApp } = setUpBrowser();
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 type Ingredient = { name: string; quantity: number; unit?: string };
 type RecipeRecord = {
@@ -78,9 +77,6 @@ describe('a recipe page in the browser', () => {
     await card.waitFor();
   });
 });
-
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: true })).first();
 
 /** The two newest recipes, as the hot page lists them first. */
 async function twoNewest(serverUrl: string): Promise<{ id: number; name: string }[]> {

@@ -1,6 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
+import type { Page } from 'playwright-core';
+import { visible } from './locators';
 
 export const demoUser = {
   email: 'demo@quellhaven.test',

@@ -1,16 +1,14 @@
 // The account pages under bad replies from the fault proxy: each failure says what happened, keeps
 // what the user typed, and the same press works once the faults are cleared.
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Dialog, Page } from 'playwright-core';
 
 import { demoUser, openSection } from './drawer';
 import { clearFaults, faultScope, faultServed, setFaults, type FaultMode } from './faultControl';
 import { saveScreenshot, setUpBrowser } from './support';
+import { button, visible } from './locators';
 
 const { openApp } = setUpBrowser();
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).first();
 const box = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true })).first();
 
 const loginRefused =

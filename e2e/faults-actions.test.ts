@@ -9,7 +9,8 @@ import type { Dialog, Page } from 'playwright-core';
 
 import { demoUser, openSection } from './drawer';
 import { clearFaults, faultScope, faultServed, setFaults, type FaultMode } from './faultControl';
-import { button, isFailedApiLoad, visible } from './recipePages';
+import { visible } from './locators';
+import { button, isFailedApiLoad } from './recipePages';
 import { setUpBrowser } from './support';
 
 const { openApp } = setUpBrowser();

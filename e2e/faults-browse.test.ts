@@ -13,10 +13,11 @@ import {
   type FaultRule,
 } from './faultControl';
 import { setUpBrowser } from './support';
+import { apiSettled, watchApiRequests } from './settled';
+import { visible } from './locators';
 
 const { openApp } = setUpBrowser();
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const pictureButtons = (page: Page) =>
   visible(page.getByRole('button', { name: /.+/ })).filter({ has: page.locator('img') });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
@@ -130,13 +131,14 @@ describe.each(pages.map((of) => [of.name, of] as const))('%s under bad replies',
       of.path,
       atStart ? [rule] : [],
     );
+    watchApiRequests(page);
     if (!atStart) {
       await pictureButtons(page).first().waitFor();
       await setFaults(scope, [rule]);
     }
     await of.reach(page);
     await faultServed(scope);
-    await page.waitForTimeout(500);
+    await apiSettled(page);
     await spinnersGone(page);
 
     const failure = visible(page.getByText(of.failed));

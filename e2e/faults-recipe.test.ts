@@ -12,8 +12,8 @@ import {
   openFirstRecipeFromHome,
   pictureButtons,
   recipeShown,
-  visible,
 } from './recipePages';
+import { visible } from './locators';
 import { setUpBrowser } from './support';
 
 const { openApp } = setUpBrowser();

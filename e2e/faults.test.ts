@@ -2,14 +2,15 @@
 // recipe page and that it comes through a few faults without a page error (the browsing pages
 // have their full cells in faults-browse.test.ts); what each page must show
 // for each fault (a message, "Try again", no stuck spinner) is the full matrix, still to come.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { clearFaults, faultScope, faultServed, setFaults, type FaultRule } from './faultControl';
 import { setUpBrowser } from './support';
+import { apiSettled, watchApiRequests } from './settled';
+import { visible } from './locators';
 
 const { openApp } = setUpBrowser();
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const pictureButtons = (page: Page) =>
   visible(page.getByRole('button', { name: /.+/ })).filter({ has: page.locator('img') });
 
@@ -31,16 +32,17 @@ async function openWithFaults(name: string, rules: FaultRule[]): Promise<Page> {
       text.startsWith('Failed to load resource:') &&
       faulted.some((path) => path.test(new URL(url).pathname)),
   });
+  watchApiRequests(page);
   return page;
 }
 
 /**
- * After the fault has been served, a moment for the page to take the reply in: a page error or a
- * console error it causes fails the test (see setUpBrowser).
+ * After the fault has been served and the page has taken the reply in: a page error or a console
+ * error it causes fails the test (see setUpBrowser).
  */
 async function afterFault(page: Page): Promise<void> {
   await faultServed(scope);
-  await page.waitForTimeout(1000);
+  await apiSettled(page);
   // Markup from the server stays text: had it become elements, its handlers would have run.
   await expect(page.evaluate(() => 'hostileMarkupRan' in window)).resolves.toBe(false);
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { visible } from './locators';
 import { saveScreenshot, setUpBrowser } from './support';
 
 const { openApp } = setUpBrowser();
@@ -95,8 +96,9 @@ describe('beef guide in the browser', () => {
     await visibleText(page, 'Tip #11').waitFor({ state: 'attached' });
     await expect(page.getByText('Tip #20', { exact: true }).count()).resolves.toBe(1);
 
-    // After the hold that follows a page, the next pull to the end brings the next ten.
-    await page.waitForTimeout(1100);
+    // After the hold that follows a page (its spinner shows meanwhile), the next pull to the end
+    // brings the next ten.
+    await visible(page.getByRole('progressbar')).first().waitFor({ state: 'hidden' });
     await page.mouse.wheel(0, 20_000);
     await page.getByText('Tip #21', { exact: true }).waitFor({ state: 'attached' });
   });

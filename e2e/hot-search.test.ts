@@ -1,12 +1,11 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { watchPictureFetches } from './pictureFetches';
 import { saveScreenshot, setUpBrowser } from './support';
 import { cardNamed, recipeOfCard } from './accessibleNames';
+import { visible } from './locators';
 
 const { openApp } = setUpBrowser();
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 type Named = { id: number; name: string };
 

@@ -1,12 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { saveScreenshot, setUpBrowser } from './support';
+import { button, visible } from './locators';
 
 const { openApp } = setUpBrowser();
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: true })).first();
 /** A pushed page's back control: a link to the page under it, named after that page. */
 const backTo = (page: Page, pageTitle: string) =>
   visible(page.getByRole('link', { name: `${pageTitle}, back`, exact: true })).first();

@@ -11,9 +11,10 @@ import {
   logInAsDemoUser,
   openFirstRecipeFromHome,
   pictureButtons,
+  recipeSaved,
   recipeShown,
-  visible,
 } from './recipePages';
+import { visible } from './locators';
 import { setUpBrowser } from './support';
 
 const { openApp } = setUpBrowser();
@@ -30,10 +31,9 @@ async function shownRecipeName(page: Page): Promise<string> {
   return title;
 }
 
-async function serverDownAndReload(page: Page): Promise<void> {
+async function serverDownAndReload(page: Page, recipeAddress: string): Promise<void> {
   await scopes.spoil([{ path: '^/api/', mode: 'down' }]);
-  // Saved replies are written a moment after they come (the persister's throttle).
-  await page.waitForTimeout(1500);
+  await recipeSaved(page, recipeAddress);
   await page.reload();
   await page.getByRole('tablist').waitFor();
 }
@@ -59,9 +59,10 @@ describe('reading offline after a reload', () => {
     await openSection(page, 'My Favourites');
     await pictureButtons(page).first().click();
     const name = await shownRecipeName(page);
+    const address = page.url();
     await backFromRecipe(page);
 
-    await serverDownAndReload(page);
+    await serverDownAndReload(page, address);
     await openSection(page, 'My Favourites');
     await banner(page).waitFor();
     await readsAgainThenRefreshes(page, name);
@@ -71,12 +72,13 @@ describe('reading offline after a reload', () => {
     const page = await scopes.open(openApp, 'offline-home');
     await openFirstRecipeFromHome(page);
     const name = await shownRecipeName(page);
+    const address = page.url();
     await backFromRecipe(page);
     await visible(page.getByRole('link', { name: /, back$/ }))
       .last()
       .click();
 
-    await serverDownAndReload(page);
+    await serverDownAndReload(page, address);
     // Needs home's saved occasions.
     await banner(page).waitFor();
     // Needs the list's saved recipes.

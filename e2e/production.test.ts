@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { backFromRecipe, openFirstRecipeFromHome, recipeShown, visible } from './recipePages';
+import { visible } from './locators';
+import { backFromRecipe, openFirstRecipeFromHome, recipeSaved, recipeShown } from './recipePages';
 import { saveScreenshot, setUpBrowser } from './support';
 
 const { openApp, currentContext } = setUpBrowser();
@@ -38,8 +39,7 @@ describe('the production web build offline', () => {
     await recipeShown(page).waitFor();
     const address = page.url();
     await backFromRecipe(page);
-    // Saved replies are written a moment after they come (the persister's throttle).
-    await page.waitForTimeout(1500);
+    await recipeSaved(page, address);
 
     await currentContext().setOffline(true);
     await page.goto(address);

@@ -1,12 +1,12 @@
 // What the recipe page's and the favourites' browser tests share: finding their controls, logging
 // in as the demo user and opening the app in a fault scope of its own.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { clearFaults, faultScope, setFaults, type FaultRule } from './faultControl';
 import { demoUser, openSection } from './drawer';
+import { visible } from './locators';
 import type { AppSession, OpenOptions } from './support';
 
-export const visible = (locator: Locator) => locator.filter({ visible: true });
 export const button = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' })).first();
 /** Recipe cards and occasion tiles: buttons that hold a picture. */
@@ -47,6 +47,19 @@ export function faultScopes() {
       return scope;
     },
   };
+}
+
+/**
+ * Waits until the replies kept for reading offline hold the recipe at `address` (a recipe page's
+ * address): the persister saves a moment after each reply.
+ */
+export async function recipeSaved(page: Page, address: string): Promise<void> {
+  const id = /\/recipes\/([^/?#]+)/.exec(new URL(address).pathname)?.[1];
+  if (!id) throw new Error(`${address} is not a recipe's address`);
+  await page.waitForFunction(
+    ({ key, needle }) => (localStorage.getItem(key) ?? '').replace(/\\/g, '').includes(needle),
+    { key: 'quellhaven.savedReplies', needle: `["recipe","${id}"]` },
+  );
 }
 
 export async function logInAsDemoUser(page: Page): Promise<void> {

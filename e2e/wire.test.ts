@@ -12,12 +12,13 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openSection } from './drawer';
 import { logInOnProfile } from './recipePages';
 import { setUpBrowser } from './support';
 import { recordWire, type WireStep } from './wireRecording';
+import { button, visible } from './locators';
 
 const fixtureFile = path.join(__dirname, 'fixtures', 'wire-requests.json');
 const recording = process.env.E2E_RECORD_WIRE === '1';
@@ -28,11 +29,8 @@ const recorded: Record<string, WireStep[]> = {};
 
 const { openApp } = setUpBrowser();
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const methodTab = (page: Page, name: string) =>
   visible(page.getByRole('tab', { name, exact: true })).first();
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true })).first();
 /** Occasion tiles and recipe cards: the buttons with a picture. */
 const pictureButtons = (page: Page) =>
   visible(page.getByRole('button', { name: /.+/ })).filter({ has: page.locator('img') });

@@ -1,4 +1,4 @@
-import './installSessionStorage';
+import './session/installSessionStorage';
 
 import { useEffect, useState } from 'react';
 
@@ -6,11 +6,11 @@ import { NavigationRoot } from './AppRoot';
 import { WithTimerTray } from './components/TimerTray';
 import { appQueryClient } from './data/appQueryClient';
 import { QueryProvider } from './data/QueryProvider';
-import { linking } from './navigation/linking';
+import { linking } from './routes/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { hideSplash, keepSplashUp } from './platform/splash';
-import { occasionsQuery } from './screens/Occasions/occasionsQuery';
-import { restoreSavedSession } from './sessionRestore';
+import { occasionsQuery } from './data/queries/occasions';
+import { restoreSavedSession } from './session/session';
 import { ForgottenSessionWatch } from './session/ForgottenSessionWatch';
 import { PendingRevocationWatch } from './session/PendingRevocationWatch';
 import { startUp } from './startup';

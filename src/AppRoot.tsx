@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { documentTitle } from './navigation/documentTitle';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from './routes/routes';
 
 // The browser tab is named after the page shown, never after a route.
 const documentTitleOptions = {

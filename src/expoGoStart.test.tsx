@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 
 import type AppRoot from './App';
+import { logger } from './client';
 import { timerAlarm } from './kitchen/timerAlarm';
 
 // Expo Go on Android: the store client with the app's config, and an expo-notifications whose entry
@@ -38,7 +39,7 @@ jest.mock('./screens/Occasions/OccasionsScreen', () =>
 
 describe('start in Expo Go on Android', () => {
   it('shows the home page, skips push registration with one note and still schedules timer alarms', async () => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     // Loaded here, once the note is watched: the app root starts up as it loads.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const App = (require('./App') as { default: typeof AppRoot }).default;

@@ -1,4 +1,4 @@
-import { LoopBackAuth, LoopBackConfig, MemoryKeyValueStore } from './client';
+import { LoopBackAuth, LoopBackConfig, MemoryKeyValueStore, logger } from './client';
 import { platformName } from './platform/platformName';
 import { pushKit, type PushNotification } from './platform/pushKit';
 import { settings } from './settings';
@@ -61,7 +61,7 @@ describe('notifications', () => {
     ['android', undefined],
   ] as const)('on %s the notification is finished with %j', (platform, finishedWith) => {
     jest.mocked(platformName).mockReturnValue(platform);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const given = notification();
     onNotification(given);
     if (finishedWith) {

@@ -1,4 +1,5 @@
-import { LoopBackAuth, LoopBackConfig } from './client';
+import type { LoopBackAuth } from './client';
+import { LoopBackConfig, logger } from './client';
 import { platformName } from './platform/platformName';
 import {
   pushKit,
@@ -7,16 +8,17 @@ import {
   type PushRegistration,
 } from './platform/pushKit';
 import { registerServiceWorker } from './platform/registerServiceWorker';
+import { sessionAuth } from './session/session';
 import { settings } from './settings';
 
 /** Finishes a notification on iOS; Android needs nothing. */
 export function onNotification(notification?: PushNotification): void {
   if (platformName() !== 'ios' || !notification) return;
-  console.log('finsh');
+  logger.log('finsh');
   notification.finish('backgroundFetchResultNewData');
 }
 
-export function pushOptions(auth: LoopBackAuth): PushKitOptions {
+function pushOptions(auth: LoopBackAuth): PushKitOptions {
   return {
     onRegister: (registration?: PushRegistration) => {
       if (registration) auth.setPushToken(registration.token);
@@ -37,7 +39,7 @@ export function pushOptions(auth: LoopBackAuth): PushKitOptions {
  * production build's service worker is registered.
  */
 export function startUp(): LoopBackAuth {
-  const auth = new LoopBackAuth();
+  const auth = sessionAuth;
   LoopBackConfig.setBaseURL(settings.apiBaseUrl);
   LoopBackConfig.setRequestTimeout(settings.requestTimeoutMs);
   pushKit.configure(pushOptions(auth));

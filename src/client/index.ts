@@ -10,7 +10,7 @@ export {
 export { LoopBackConfig } from './core/config';
 export { ErrorHandler } from './core/errorHandler';
 export { type KeyValueStore, MemoryKeyValueStore, type StoredValue } from './core/keyValueStore';
-export { LoggerService } from './core/logger';
+export { logger, LoggerService } from './core/logger';
 export { SDKModels } from './core/registry';
 export { onRefusedToken, type RefusedTokenListener } from './core/refusedTokens';
 export { RequestFailure, UnreadableReply } from './core/requestFailure';

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, radii } from '../theme';
+import { logger } from '../client';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -14,7 +15,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('The app could not show this page', error, info.componentStack);
+    logger.error('The app could not show this page', error, info.componentStack);
   }
 
   private retry = () => this.setState({ failed: false });

@@ -24,7 +24,7 @@ export function ratingIconCount(value: unknown): number {
 }
 
 /** The marks themselves, all alike (there are no half or empty marks). */
-export function _renderRating(
+function _renderRating(
   value: unknown,
   size: RatingIconSize,
   source: ImageSourcePropType = ratingMark,

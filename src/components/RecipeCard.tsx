@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeFields } from '../client';
 import { displayText } from '../lib/displayText';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '../routes/useAppNavigation';
 import { RecipeCardName } from './RecipeCardName';
 import { RatingIcons, ratingIconSizes } from './RatingIcons';
 import { WORD_GAP } from './wordGap';

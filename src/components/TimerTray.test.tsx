@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { MINUTE, T0 } from '../kitchen/timerFixtures';
+import { MINUTE, T0 } from '../test/timerFixtures';
 import type { TimerNotices, TimerNoticesState } from '../kitchen/timerNotices.types';
 import { createTimerStore } from '../kitchen/timerStore';
 import { renderWithNavigation } from '../test/renderWithNavigation';

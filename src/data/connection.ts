@@ -8,7 +8,7 @@ import { useSyncExternalStore } from 'react';
  * page's own host) over and over, and a phone on a kitchen Wi-Fi that reaches the server but not
  * that host would wait for ever.
  */
-export function isOnline(state: Pick<NetInfoState, 'isConnected'>): boolean {
+function isOnline(state: Pick<NetInfoState, 'isConnected'>): boolean {
   return state.isConnected !== false;
 }
 

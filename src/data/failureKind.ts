@@ -58,3 +58,7 @@ export function failureSentence(failure: unknown, online?: boolean): string {
   }
   return failureSentences[kind];
 }
+
+/** The server answered `status` (a refusal it gives for a reason the page knows). */
+export const answeredWith = (failure: unknown, status: number): failure is RequestFailure =>
+  failure instanceof RequestFailure && failure.status === status;

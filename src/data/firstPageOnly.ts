@@ -3,7 +3,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { isRecord } from '../lib/isRecord';
 
 /** Whether `data` is what a paged query holds: its pages and the params they were asked with. */
-export function isPagedData(data: unknown): data is InfiniteData<unknown, unknown> {
+function isPagedData(data: unknown): data is InfiniteData<unknown, unknown> {
   return isRecord(data) && Array.isArray(data.pages) && Array.isArray(data.pageParams);
 }
 

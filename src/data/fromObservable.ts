@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 /** A stream that ended without its one value: the client never does this, a broken stream might. */
-export class EmptyResult extends Error {
+class EmptyResult extends Error {
   constructor() {
     super('The request ended without a result');
     this.name = 'EmptyResult';

@@ -10,7 +10,7 @@ export const PERSIST_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 /** The most recent recipes kept for offline reading. */
 export const MAX_SAVED_RECIPES = 50;
 /** The most recent lists and pages kept: at most one for each recipe opened from them. */
-export const MAX_SAVED_LISTS = MAX_SAVED_RECIPES;
+const MAX_SAVED_LISTS = MAX_SAVED_RECIPES;
 
 function newestFirst(a: SavedQuery, b: SavedQuery): number {
   return b.state.dataUpdatedAt - a.state.dataUpdatedAt;

@@ -21,7 +21,7 @@ export const CACHE_KEY = 'quellhaven.savedReplies';
 const CACHE_FORMAT = 1;
 
 /** Saved replies are read only by the build that wrote them: format and app version must match. */
-export const CACHE_BUSTER = `${CACHE_FORMAT}:${Constants.expoConfig?.version ?? ''}`;
+const CACHE_BUSTER = `${CACHE_FORMAT}:${Constants.expoConfig?.version ?? ''}`;
 
 function bounded(client: PersistedClient): PersistedClient {
   return { ...client, clientState: boundedState(client.clientState, Date.now()) };
@@ -48,7 +48,7 @@ export function createPersister(
  * Only replies marked `persist` that hold data are saved. Mutations never are: their variables
  * and replies carry passwords and access tokens.
  */
-export const dehydrateOptions = {
+const dehydrateOptions = {
   shouldDehydrateQuery: (query: Query) =>
     query.meta?.persist === true && query.state.data !== undefined,
   shouldDehydrateMutation: () => false,

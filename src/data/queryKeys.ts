@@ -1,7 +1,6 @@
-import type { PageParams } from '../navigation/routes';
-
 type Id = string | number;
-type RecipeListParams = PageParams['RecipeList'];
+/** What a recipe list is a list of. */
+export type RecipeListKind = 'occasion' | 'category' | 'search';
 
 /** The two lists of the hot page. */
 export type HotList = 'newest' | 'popular';
@@ -19,7 +18,7 @@ export const USER_SCOPE = 'user';
 export const queryKeys = {
   occasions: () => ['occasions'] as const,
   recipe: (id: Id) => ['recipe', String(id)] as const,
-  recipeList: (filterBy: RecipeListParams['filterBy'], filter: Id, limit: number) =>
+  recipeList: (filterBy: RecipeListKind, filter: Id, limit: number) =>
     ['recipeList', filterBy, String(filter), limit] as const,
   hot: (list: HotList, limit: number) => ['hot', list, limit] as const,
   categories: () => ['categories'] as const,

@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import type { QueryLike } from '../components/pageStates/pageState';
+import type { QueryLike } from './queryLike';
 import { failureKind, type FailureKind } from './failureKind';
 import { persisted } from './queryClient';
 

@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 import { producerLogoOnDark } from '../images';
 import { accountStyles } from './accountStyles';
 
-export const invitationText =
+const invitationText =
   'You need to create a Sizzora account to keep track of your favourite recipes, share recipes with friend, and get sent tips, tricks and special offers';
 
 /** "Welcome" over the app's logo, and the invitation to create an account where the page asks for it. */

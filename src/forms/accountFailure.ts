@@ -1,5 +1,5 @@
 import { RequestFailure } from '../client';
-import { failureSentence } from '../data/failureKind';
+import { answeredWith, failureSentence } from '../data/failureKind';
 
 /**
  * What an account page says when its request failed for a reason other than the answer it
@@ -16,10 +16,6 @@ export function accountFailureText(opening: string, failure: unknown): string {
     ? `${opening} ${sentence}`
     : `${opening} ${sentence} Please try again.`;
 }
-
-/** The server answered `status` (a refusal it gives for a reason the page knows). */
-export const answeredWith = (failure: unknown, status: number): failure is RequestFailure =>
-  failure instanceof RequestFailure && failure.status === status;
 
 /** The server's own error code of a failed request, when its error record names one. */
 export function errorCodeOf(failure: unknown): string | undefined {

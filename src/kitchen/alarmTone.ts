@@ -1,3 +1,4 @@
+import { logger } from '../client';
 type AudioContextClass = typeof AudioContext;
 
 let context: AudioContext | undefined;
@@ -48,7 +49,7 @@ export function prepareAlarmTone(): void {
     }
     resume();
   } catch (error) {
-    console.warn('No sound for the kitchen timers', error);
+    logger.warn('No sound for the kitchen timers', error);
   }
 }
 
@@ -85,6 +86,6 @@ export function playAlarmTone(): void {
       oscillator.stop(at + BEEP_SECONDS);
     }
   } catch (error) {
-    console.warn('Could not sound the kitchen timer', error);
+    logger.warn('Could not sound the kitchen timer', error);
   }
 }

@@ -1,9 +1,10 @@
 import * as Location from 'expo-location';
 
 import type { LatLng } from './distance';
+import { logger } from '../client';
 
 /** How long the locator waits for the device's position before it opens as usual. */
-export const POSITION_TIME_LIMIT_MS = 10_000;
+const POSITION_TIME_LIMIT_MS = 10_000;
 
 /**
  * The device's position, asking the cook's permission first; nothing when permission is refused,
@@ -27,7 +28,7 @@ export async function currentPosition(
   try {
     return await Promise.race([ask(), giveUp]);
   } catch (error) {
-    console.log('No position for the nearest store:', error);
+    logger.log('No position for the nearest store:', error);
     return null;
   } finally {
     clearTimeout(timer);

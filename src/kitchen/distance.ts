@@ -15,7 +15,7 @@ export type OutletDistance<T extends Placed = Placed> = {
 
 const EARTH_RADIUS_KM = 6371.0088;
 
-export function isValidPosition(point: unknown): point is LatLng {
+function isValidPosition(point: unknown): point is LatLng {
   if (typeof point !== 'object' || point === null) return false;
   const { lat, lng } = point as Partial<GeoPoint>;
   return (

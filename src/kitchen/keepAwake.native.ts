@@ -2,6 +2,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect, useId, useState } from 'react';
 
 import type { ScreenAwake } from './keepAwake.types';
+import { logger } from '../client';
 
 export type * from './keepAwake.types';
 
@@ -15,7 +16,7 @@ export function useScreenAwake(active: boolean): ScreenAwake {
     activateKeepAwakeAsync(tag).then(
       () => current && setState('on'),
       (error: unknown) => {
-        console.warn('Could not keep the screen on', error);
+        logger.warn('Could not keep the screen on', error);
         if (current) setState('unsupported');
       },
     );

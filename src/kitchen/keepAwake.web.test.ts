@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useScreenAwake } from './keepAwake.web';
+import { logger } from '../client';
 
 // A browser page as far as the wake lock goes: its visibility, and a lock that records each call.
 class FakePage extends EventTarget {
@@ -57,7 +58,7 @@ function install(withWakeLock: boolean) {
 
 beforeEach(() => {
   install(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

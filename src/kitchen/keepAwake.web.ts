@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ScreenAwake } from './keepAwake.types';
+import { logger } from '../client';
 
 export type * from './keepAwake.types';
 
@@ -33,7 +34,7 @@ export function useScreenAwake(active: boolean): ScreenAwake {
         },
         (error: unknown) => {
           // Refused while visible: a policy or a battery saver keeps this page from holding it.
-          console.warn('Could not keep the screen on', error);
+          logger.warn('Could not keep the screen on', error);
           if (current && document.visibilityState === 'visible') setState('unsupported');
         },
       );

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logger } from '../client';
 
 /** The part of AsyncStorage the kitchen stores use; tests may hand in their own. */
 export type TextStorage = {
@@ -55,19 +56,19 @@ export function createPersistedStore<T>(options: PersistedStoreOptions<T>): Pers
 
   const save = () => {
     storage.setItem(options.key, JSON.stringify(value)).catch((error: unknown) => {
-      console.warn(`Could not save ${options.key}`, error);
+      logger.warn(`Could not save ${options.key}`, error);
     });
   };
 
   const readStored = async (): Promise<T> => {
     const text = await storage.getItem(options.key).catch((error: unknown) => {
-      console.warn(`Could not read ${options.key}`, error);
+      logger.warn(`Could not read ${options.key}`, error);
       return null;
     });
     if (text === null) return options.empty;
     const stored = parseStored(text, options.read);
     if (stored !== null) return stored;
-    console.warn(`${options.key} could not be read; it is kept under ${options.unreadableKey}`);
+    logger.warn(`${options.key} could not be read; it is kept under ${options.unreadableKey}`);
     await storage.setItem(options.unreadableKey, text).catch(() => undefined);
     return options.empty;
   };

@@ -5,6 +5,7 @@ import {
   SHOPPING_LIST_KEY,
   UNREADABLE_SHOPPING_LIST_KEY,
 } from './shoppingListStore';
+import { logger } from '../client';
 
 const bobotie = {
   id: 1,
@@ -15,7 +16,7 @@ const bobotie = {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
 import { localNotifications as Notifications } from '../platform/notifications';
 import { alarmTexts } from './alarmTexts';
 import type { TimerAlarm } from './timerAlarm.types';
+import { logger } from '../client';
 
 export type * from './timerAlarm.types';
 
@@ -25,7 +26,7 @@ async function mayNotify(): Promise<boolean> {
 }
 
 function logFailure(what: string) {
-  return (error: unknown) => console.warn(`Could not ${what} the timer's notification`, error);
+  return (error: unknown) => logger.warn(`Could not ${what} the timer's notification`, error);
 }
 
 /**

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { timerAlarm } from './timerAlarm';
 import type { RunningTimer } from './timers';
+import { logger } from '../client';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
@@ -60,9 +61,9 @@ it.each([
 });
 
 it('settles without failing when the system refuses the schedule', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   notifications.getPermissionsAsync.mockResolvedValue(permission(true));
   notifications.scheduleNotificationAsync.mockRejectedValueOnce(new Error('no'));
   await expect(timerAlarm.schedule(timer, ENDS_AT - 1000)).resolves.toBeUndefined();
-  expect(console.warn).toHaveBeenCalled();
+  expect(logger.warn).toHaveBeenCalled();
 });

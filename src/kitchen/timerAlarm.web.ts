@@ -2,6 +2,7 @@ import { playAlarmTone, prepareAlarmTone } from './alarmTone';
 import { alarmTexts } from './alarmTexts';
 import type { TimerAlarm } from './timerAlarm.types';
 import type { RunningTimer } from './timers';
+import { logger } from '../client';
 
 export type * from './timerAlarm.types';
 
@@ -16,7 +17,7 @@ function systemNotification(timer: RunningTimer): void {
     const { title, body } = alarmTexts(timer);
     new Notification(title, { body, tag: timer.id });
   } catch (error) {
-    console.warn('Could not show the timer notification', error);
+    logger.warn('Could not show the timer notification', error);
   }
 }
 

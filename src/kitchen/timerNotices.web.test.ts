@@ -1,5 +1,5 @@
 import type { TimerAlarm } from './timerAlarm.types';
-import { stewStep, T0 } from './timerFixtures';
+import { stewStep, T0 } from '../test/timerFixtures';
 import type { TimerNotices } from './timerNotices.types';
 
 /** A browser's audio: held back until the page has been touched. */

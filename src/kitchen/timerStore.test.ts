@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { TimerAlarm } from './timerAlarm.types';
-import { MINUTE, stewStep, T0 } from './timerFixtures';
+import { MINUTE, stewStep, T0 } from '../test/timerFixtures';
 import { createTimerStore, TIMERS_KEY, UNREADABLE_TIMERS_KEY } from './timerStore';
+import { logger } from '../client';
 
 // The store is given its own alarm; the phone's notifications stay out of these tests.
 jest.mock('./timerAlarm', () => ({ timerAlarm: {} }));
@@ -35,7 +36,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   now = T0;
   alarmCalls = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -9,7 +9,7 @@ import {
   startTimer,
   type Timer,
 } from './timers';
-import { MINUTE, stewStep, T0 } from './timerFixtures';
+import { MINUTE, stewStep, T0 } from '../test/timerFixtures';
 
 const start = stewStep(8);
 

@@ -15,10 +15,10 @@ type TimerFields = TimerStart & { id: string };
 
 /** A timer is kept by its end time while it runs, so it stays right across restarts and reloads. */
 export type RunningTimer = TimerFields & { endsAt: number; pausedWithMs?: undefined };
-export type PausedTimer = TimerFields & { pausedWithMs: number; endsAt?: undefined };
+type PausedTimer = TimerFields & { pausedWithMs: number; endsAt?: undefined };
 export type Timer = RunningTimer | PausedTimer;
 
-export const ONE_MINUTE_MS = 60 * 1000;
+const ONE_MINUTE_MS = 60 * 1000;
 
 /** One timer per recipe step: its id. */
 export function timerId(recipeId: string, stepIndex: number): string {
@@ -90,7 +90,7 @@ function isTime(value: unknown): value is number {
 }
 
 /** A stored timer as this build writes it, or null. */
-export function readTimer(stored: unknown): Timer | null {
+function readTimer(stored: unknown): Timer | null {
   if (typeof stored !== 'object' || stored === null) return null;
   const { id, recipeId, recipeName, stepIndex, stepLabel, durationMs, endsAt, pausedWithMs } =
     stored as Record<string, unknown>;

@@ -5,11 +5,11 @@ import { forwardRef, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type View as ViewHandle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { offScreenProps } from './offScreenProps';
-import { pageTable } from './pageTable';
-import { drawerPages, sectionRouteName, type DrawerSectionParamList } from './routes';
-import { useDrawerFocus } from './useDrawerFocus';
-import { useEscapeKey } from './useEscapeKey';
+import { offScreenProps } from '../focus/offScreenProps';
+import { pageTable } from '../routes/pageTable';
+import { drawerPages, sectionRouteName, type DrawerSectionParamList } from '../routes/routes';
+import { useDrawerFocus } from '../focus/useDrawerFocus';
+import { useEscapeKey } from '../focus/useEscapeKey';
 import { colors, fontSizes, fontWeights } from '../theme';
 
 const PANEL_PADDING = 16;

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerContent } from './DrawerContent';
-import { behindDrawerProps } from './behindDrawerProps';
+import { behindDrawerProps } from '../focus/behindDrawerProps';
 import {
   drawerPages,
   NavigatorIds,
   sectionRouteName,
   type DrawerParamList,
   type TabLayoutStackParamList,
-} from './routes';
+} from '../routes/routes';
 import { sectionStackOf } from './SectionStack';
 import { TabNavigator } from './TabNavigator';
 

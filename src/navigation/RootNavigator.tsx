@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import type { PageEntry, RootHeaderProps } from './pageEntry';
+import type { PageEntry, RootHeaderProps } from '../routes/pageEntry';
 import { pages } from './pages';
-import { pageTable } from './pageTable';
-import { routeTitle, type TitledRoute } from './routeTitle';
+import { pageTable } from '../routes/pageTable';
+import { routeTitle, type TitledRoute } from '../routes/routeTitle';
 import {
   NavigatorIds,
   rootStackPages,
@@ -16,8 +16,8 @@ import {
   type PageParams,
   type RootStackPage,
   type RootStackParamList,
-} from './routes';
-import { hideInactiveScreens } from './hideInactiveScreens';
+} from '../routes/routes';
+import { hideInactiveScreens } from '../focus/hideInactiveScreens';
 
 hideInactiveScreens();
 
@@ -36,7 +36,7 @@ function MainLayout() {
  * The back control of a pushed page carries the title of the page under it (the main layout says
  * which of its pages is shown), so it is never read out under a navigator's name.
  */
-export function rootStackOptions({
+function rootStackOptions({
   navigation,
   route,
 }: {

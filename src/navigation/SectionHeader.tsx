@@ -5,12 +5,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
-import { PageHeading } from './PageHeading';
+import { PageHeading } from '../routes/PageHeading';
 import { ProducerLogo } from './ProducerLogo';
 import { colors } from '../theme';
+import { logger } from '../client';
 
-export function openProducerSite(): void {
-  openUrl(settings.producerSite).catch((err: unknown) => console.error('An error occurred', err));
+function openProducerSite(): void {
+  openUrl(settings.producerSite).catch((err: unknown) => logger.error('An error occurred', err));
 }
 
 function MenuButton({ onPress }: { onPress: () => void }) {

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { pages } from './pages';
-import { pageTable } from './pageTable';
-import type { PageName } from './routes';
+import { pageTable } from '../routes/pageTable';
+import type { PageName } from '../routes/routes';
 import { sectionHeaderOptions } from './SectionHeader';
 
 const Stack = createNativeStackNavigator();

@@ -8,20 +8,20 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformName } from '../platform/platformName';
-import { pageTable } from './pageTable';
+import { pageTable } from '../routes/pageTable';
 import {
   hiddenTabPages,
   NavigatorIds,
   sectionRouteName,
   tabPages,
   type TabParamList,
-} from './routes';
+} from '../routes/routes';
 import { sectionStackOf } from './SectionStack';
 import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const tabBarColours = {
+const tabBarColours = {
   tint: colors.tabTint,
   activeBackground: colors.tabActive,
   bar: colors.tabBar,

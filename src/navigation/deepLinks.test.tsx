@@ -2,10 +2,9 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { NavigationRoot } from '../AppRoot';
-import { muteFunctionParamWarning } from '../screens/ViewRecipe/routeParamWarning';
 import { recordEachTest } from '../test/recordEachTest';
 import { TestQueryProvider } from '../test/testQueryProvider';
-import { linking } from './linking';
+import { linking } from '../routes/linking';
 import { RootNavigator } from './RootNavigator';
 
 // The home page under the recipe is a stand-in; the recipe page is the real one.
@@ -36,8 +35,6 @@ const backTitles = () =>
   );
 
 describe('links that open the app on a phone', () => {
-  beforeEach(muteFunctionParamWarning);
-
   it('opens quellhaven://recipes/42 at that recipe, with a way back home', async () => {
     transport().on(
       { method: 'GET', path: '/api/Recipes/42' },

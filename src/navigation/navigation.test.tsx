@@ -5,7 +5,8 @@ import type * as ReactNativeModule from 'react-native';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
 import { renderApp } from '../test/renderApp';
-import type * as AppNavigationModule from './useAppNavigation';
+import type * as AppNavigationModule from '../routes/useAppNavigation';
+import { logger } from '../client';
 
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -47,7 +48,9 @@ jest.mock('../screens/Hot/HotScreen', () =>
 jest.mock('../screens/ViewRecipe/ViewRecipeScreen', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { Text, View } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  const { useRouteParams } = jest.requireActual<typeof AppNavigationModule>('./useAppNavigation');
+  const { useRouteParams } = jest.requireActual<typeof AppNavigationModule>(
+    '../routes/useAppNavigation',
+  );
   const { default: AskingPage } = jest
     .requireActual('../test/askingPage')
     .askingPage('Recipe page', [{ name: 'Location' }]);
@@ -154,7 +157,7 @@ describe('app navigation', () => {
   it('opens the producer site from the logo and only logs when that fails', async () => {
     const failure = new Error('no browser');
     jest.mocked(openUrl).mockResolvedValueOnce().mockRejectedValueOnce(failure);
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     renderApp();
     const user = userEvent.setup();
     await user.press(screen.getByRole('link', { name: 'Quellhaven web site' }));

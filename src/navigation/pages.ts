@@ -4,7 +4,7 @@ import { whenIdle } from '../platform/whenIdle';
 import OccasionsScreen from '../screens/Occasions/OccasionsScreen';
 import { lazyPage } from './lazyPage';
 import { asMainLandmark } from './mainLandmark';
-import type { PageName } from './routes';
+import type { PageName } from '../routes/routes';
 import { withPageBoundary } from './withPageBoundary';
 
 // The home page comes with the app; on the web every other page is a chunk of its own, fetched

@@ -2,6 +2,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import type { ShareOutcome } from './shareLink.types';
+import { logger } from '../client';
 
 function isDismissal(failure: unknown): boolean {
   return failure instanceof DOMException && failure.name === 'AbortError';
@@ -23,7 +24,7 @@ export async function shareOrCopy(data: ShareData, copied: string): Promise<Shar
   try {
     return (await Clipboard.setStringAsync(copied)) ? 'copied' : 'failed';
   } catch (failure) {
-    console.log(failure);
+    logger.log(failure);
     return 'failed';
   }
 }

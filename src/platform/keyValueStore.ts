@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore, StoredValue } from '../client';
+import { logger } from '../client';
 
 /** Where some keys are kept apart from the others (the phone's secure store). */
 export type SecretStore = {
@@ -27,7 +28,7 @@ export function createKeyValueStore(secrets?: SecretStore): KeyValueStore {
   const storeFor = (key: string): TextStore => (secrets?.holds(key) ? secrets : asyncStorage);
 
   const reportFailure = (what: string, key: string) => (error: unknown) => {
-    console.warn(`Could not ${what} ${key}`, error instanceof Error ? error.message : error);
+    logger.warn(`Could not ${what} ${key}`, error instanceof Error ? error.message : error);
   };
 
   return {

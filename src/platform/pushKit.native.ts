@@ -1,5 +1,6 @@
 import type * as Notifications from 'expo-notifications';
 
+import { logger } from '../client';
 import { localNotifications, pushNotifications, remotePushAvailable } from './notifications';
 import type { PushKit, PushKitOptions, PushNotification } from './pushKit.types';
 
@@ -39,7 +40,7 @@ async function deliverLaunchNotification(options: PushKitOptions): Promise<void>
 
 function registerForPush(options: PushKitOptions): void {
   if (!remotePushAvailable()) {
-    console.info(EXPO_GO_NOTE);
+    logger.info(EXPO_GO_NOTE);
     return;
   }
   pushNotifications().addPushTokenListener((token) =>

@@ -1,3 +1,4 @@
+import { logger } from '../client';
 /** Where the production build's service worker lives: at the root, so that it serves every address. */
 const SERVICE_WORKER_URL = '/sw.js';
 
@@ -12,7 +13,7 @@ export function registerServiceWorker(): void {
   const register = () => {
     navigator.serviceWorker
       .register(SERVICE_WORKER_URL)
-      .catch((failure: unknown) => console.log('The app cannot work offline here:', failure));
+      .catch((failure: unknown) => logger.log('The app cannot work offline here:', failure));
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStore } from '../client';
 import { createKeyValueStore, type SecretStore } from './keyValueStore';
+import { logger } from '../client';
 
 const SECRET_KEYS = [
   '$LoopBackSDK$id',
@@ -36,7 +37,7 @@ async function forgetSecretsOfEarlierInstall(): Promise<void> {
     }
     await AsyncStorage.setItem(INSTALLED_FLAG, 'true');
   } catch (error) {
-    console.warn(
+    logger.warn(
       'Could not check the secure store after install',
       error instanceof Error ? error.message : error,
     );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { LoopBackAuth, MemoryKeyValueStore } from '../client';
+import { LoopBackAuth, MemoryKeyValueStore, logger } from '../client';
 import {
   INSTALLED_FLAG,
   phoneSessionStorage,
@@ -58,7 +58,7 @@ describe('session storage on phones', () => {
 
   it('reads a failing store as empty and logs the key only', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await expect(sessionStorage.get('$LoopBackSDK$id')).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith('Could not read $LoopBackSDK$id', 'locked');
     warn.mockRestore();
@@ -108,7 +108,7 @@ describe('the first launch of an install', () => {
 
   it('loads the session as it is when the check cannot run', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await expect(phoneSessionStorage().get('$LoopBackSDK$id')).resolves.toBe(
       'token-of-an-earlier-install',
     );

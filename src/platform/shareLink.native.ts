@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { settings } from '../settings';
 import type { ShareOutcome, SharedLink } from './shareLink.types';
+import { logger } from '../client';
 
 export type { ShareOutcome, SharedLink };
 
@@ -24,7 +25,7 @@ export async function shareLink({ path, title }: SharedLink): Promise<ShareOutco
     await Share.share({ title, message: `${title} ${url}` }, { subject: title });
     return 'shared';
   } catch (failure) {
-    console.log(failure);
+    logger.log(failure);
     return 'failed';
   }
 }

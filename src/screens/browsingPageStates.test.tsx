@@ -7,7 +7,7 @@ import {
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '../routes/routes';
 import { createQueryClient } from '../data/queryClient';
 import { queryKeys } from '../data/queryKeys';
 import { hotRecipes } from '../test/hotRecipes';

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '../routes/routes';
 import { recordEachTest } from '../test/recordEachTest';
 import type { Reply } from '../test/recordingTransport';
 import { renderWithNavigation } from '../test/renderWithNavigation';

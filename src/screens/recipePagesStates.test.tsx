@@ -5,13 +5,12 @@ import type { ComponentType } from 'react';
 import type { RecipeFields } from '../client';
 import * as queryClientModule from '../data/queryClient';
 import { queryKeys } from '../data/queryKeys';
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '../routes/routes';
 import { recordEachTest } from '../test/recordEachTest';
 import type { Reply } from '../test/recordingTransport';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { freshSession, loggedInAs } from '../test/session';
 import FavouritesScreen from './Favourites/FavouritesScreen';
-import { muteFunctionParamWarning } from './ViewRecipe/routeParamWarning';
 import ViewRecipeScreen from './ViewRecipe/ViewRecipeScreen';
 
 const rump: RecipeFields = {
@@ -68,7 +67,6 @@ beforeEach(() => {
       { method: 'GET', path: '/api/Favourites' },
       { body: [{ id: 1, value: true, recipe: rump }] },
     );
-  muteFunctionParamWarning();
 });
 
 afterEach(() => onlineManager.setOnline(true));

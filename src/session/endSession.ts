@@ -1,7 +1,7 @@
-import { type HeaderHook, type LoopBackAuth, type SDKModule } from '../client';
+import { logger, type HeaderHook, type LoopBackAuth, type SDKModule } from '../client';
 import { installationWithoutUser } from './installationRecord';
 import { keepForRevocation, revokePending } from './pendingRevocation';
-import { loggedInUserId } from './sessionUser';
+import { loggedInUserId } from './session';
 
 type SessionServices = SDKModule<'QHUserApi' | 'InstallationApi'>;
 
@@ -43,7 +43,7 @@ export function endSession(api: SessionServices, auth: LoopBackAuth): void {
   api.InstallationApi.upsert(release, asLoggedOutUser).subscribe({
     complete: endOnServer,
     error: (failure: unknown) => {
-      console.log('The installation record still names the user', failure);
+      logger.log('The installation record still names the user', failure);
       endOnServer();
     },
   });

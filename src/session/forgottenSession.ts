@@ -1,9 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { LoopBackAuth, onRefusedToken } from '../client';
+import { onRefusedToken, type LoopBackAuth } from '../client';
 import { forgetUserData } from '../data/persister';
 import { showAlert } from '../platform/alerts';
 import { forgetSessionOnDevice } from './endSession';
+import { sessionAuth } from './session';
 
 export const sessionEndedText = 'Your session has ended. Please log in again.';
 
@@ -28,7 +29,7 @@ const isLogin = (url: string) => /\/login(\?|$)/.test(url);
  */
 export function endSessionsTheServerForgot(
   queryClient: QueryClient,
-  auth: LoopBackAuth = new LoopBackAuth(),
+  auth: LoopBackAuth = sessionAuth,
 ): () => void {
   return onRefusedToken(({ tokenId, url }) => {
     if (isLogin(url) || tokenId !== auth.getAccessTokenId()) return;

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import type { RouteName } from '../navigation/routes';
+import { useAppNavigation } from '../routes/useAppNavigation';
+import type { RouteName } from '../routes/routes';
 
 export type Request = { name: RouteName; params?: object };
 

@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithNavigation } from './renderWithNavigation';
-import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../routes/useAppNavigation';
 
 function Asker() {
   const navigation = useAppNavigation();

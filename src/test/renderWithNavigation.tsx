@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { TestQueryProvider } from './testQueryProvider';
-import { allRouteNames, type RouteName, type RouteParams } from '../navigation/routes';
+import { allRouteNames, type RouteName, type RouteParams } from '../routes/routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,5 @@
 import palette from './palette.json';
 
-export { palette };
-
 /** A palette colour (`#rgb` or `#rrggbb`) seen through at the given opacity, as `rgba(…)`. */
 export function withAlpha(hex: string, alpha: number): string {
   const digits = hex.replace('#', '');
@@ -48,6 +46,8 @@ export const colors = {
   transparent: 'transparent',
 
   userPosition: palette.mapBlue,
+  /** The phone map's pin that titles the user's position; the map kit takes a colour name here. */
+  userPin: 'azure',
   mapPinDefault: palette.signalRed,
   mapMarkerLight: palette.white,
   mapPinOutline: withAlpha(palette.black, 0.33),
@@ -63,5 +63,3 @@ export const colors = {
   hotTint: withAlpha(palette.orange, 0.45),
   searchTint: withAlpha(palette.blue, 0.45),
 } as const;
-
-export type ColorName = keyof typeof colors;

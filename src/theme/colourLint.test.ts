@@ -22,6 +22,7 @@ describe('colour literals', () => {
     ['a hex colour', "const a = { color: '#FFF' };"],
     ['an rgba() colour', "const a = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };"],
     ['a colour name', "const a = { color: 'red' };"],
+    ['a rarer colour name', "const pin = 'azure';"],
     ['transparent', "const a = { backgroundColor: 'transparent' };"],
     [
       'a colour inside markup',

@@ -1,5 +1,4 @@
-export { colors, palette, withAlpha } from './colors';
-export type { ColorName } from './colors';
+export { colors, withAlpha } from './colors';
 export { fontSizes, fontWeights, lineHeights } from './typography';
 export { space, radii } from './spacing';
 export { breakpoints, layoutSize } from './breakpoints';

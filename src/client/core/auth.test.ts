@@ -1,4 +1,5 @@
 import { LoopBackAuth, MemoryKeyValueStore, type KeyValueStore } from '..';
+import { logger } from './logger';
 
 const PREFIX = '$LoopBackSDK$';
 const FIELDS = [
@@ -113,7 +114,7 @@ describe('LoopBackAuth', () => {
   });
 
   it('logs a refused write and keeps the value in memory', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const refusing: KeyValueStore = {
       get: async () => null,
       set: () => {

@@ -1,5 +1,6 @@
 import { AccessToken } from '../models';
 import { type KeyValueStore, MemoryKeyValueStore, type StoredValue } from './keyValueStore';
+import { logger } from './logger';
 
 type TokenField =
   | 'id'
@@ -165,6 +166,6 @@ function settle(write: () => Promise<void> | void): void {
     const pending = write();
     if (pending) pending.catch(() => undefined);
   } catch (error) {
-    console.error('Cannot access local/session storage:', error);
+    logger.error('Cannot access local/session storage:', error);
   }
 }

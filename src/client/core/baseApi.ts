@@ -12,6 +12,7 @@ import { resultStream } from './resultStream';
 import { SDKModels } from './registry';
 import { JSONSearchParams } from './searchParams';
 import { send } from './transport';
+import { logger } from './logger';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 export type HeaderMap = Record<string, string>;
@@ -31,7 +32,7 @@ function asText(value: unknown): string {
 }
 
 /** JSON text safe for an HTTP header: everything beyond ASCII travels as \uXXXX escapes. */
-export function headerJson(value: unknown): string {
+function headerJson(value: unknown): string {
   return JSON.stringify(value).replace(
     /[\u007f-\uffff]/g,
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
@@ -56,7 +57,7 @@ function unlessNullOrFalse(name: string, value: unknown): Params {
   return value === null || value === false ? {} : { [name]: value };
 }
 
-export function toRecords<M extends ModelName>(
+function toRecords<M extends ModelName>(
   model: ModelClass<M>,
 ): (reply: unknown) => ModelRecord<M>[] {
   return (reply) => {
@@ -130,7 +131,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     }
 
     if (pubsub) {
-      console.info('API client: PubSub functionality is disabled in this build');
+      logger.info('API client: PubSub functionality is disabled in this build');
       return undefined;
     }
 
@@ -439,7 +440,7 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
         }
       });
     } else {
-      console.warn('API client: EventSource is not supported');
+      logger.warn('API client: EventSource is not supported');
     }
     return changes.asObservable();
   }

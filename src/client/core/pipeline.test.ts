@@ -15,6 +15,7 @@ import {
 } from '..';
 import { failureKind } from '../../data/failureKind';
 import { type Reply, RecordingTransport } from '../../test/recordingTransport';
+import { logger } from './logger';
 
 const BASE = 'https://api.example.test';
 
@@ -217,7 +218,7 @@ describe('result streams', () => {
   });
 
   it('send nothing with the pub-sub flag set', () => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     const result = new RecipeApi().request('GET', `${BASE}/x`, {}, {}, {}, true);
     expect(result).toBeUndefined();
     expect(transport.requests).toHaveLength(0);
@@ -226,7 +227,7 @@ describe('result streams', () => {
   });
 
   it('without server-sent events warn and never deliver', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const next = jest.fn();
     new RecipeApi().createChangeStream().subscribe(next);
     expect(warn).toHaveBeenCalledWith('API client: EventSource is not supported');

@@ -1,3 +1,4 @@
+import { logger } from './logger';
 /** Told of a request that carried an access token and was answered 401: the server no longer knows the token. */
 export type RefusedTokenListener = (refusal: { tokenId: string; url: string }) => void;
 
@@ -17,7 +18,7 @@ export function reportRefusedToken(tokenId: string, url: string): void {
     try {
       listener({ tokenId, url });
     } catch (failure) {
-      console.log('A refused-token listener failed', failure);
+      logger.log('A refused-token listener failed', failure);
     }
   }
 }

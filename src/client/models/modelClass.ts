@@ -19,7 +19,7 @@ export interface ModelClass<M extends ModelName> {
   getModelDefinition(): ModelDefinition;
 }
 
-export function buildModelDefinition(name: ModelName): ModelDefinition {
+function buildModelDefinition(name: ModelName): ModelDefinition {
   const table = modelTables[name];
   const properties: Record<string, PropertyDefinition> = {};
   for (const [property, [type, defaultValue]] of Object.entries(table.properties) as [
@@ -43,7 +43,7 @@ export function buildModelDefinition(name: ModelName): ModelDefinition {
 }
 
 /** "Recipe[]" and "Recipe" name the model Recipe; "any[]" names no model the client knows. */
-export function relatedModelName(type: string): string {
+function relatedModelName(type: string): string {
   const model = type.endsWith('[]') ? type.slice(0, -2) : type;
   return model === 'any' ? '' : model;
 }

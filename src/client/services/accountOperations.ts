@@ -20,7 +20,7 @@ export interface LoginReply {
 }
 
 /** The leading decimal digits of the text form, as an integer; not-a-number when there are none. */
-export function leadingInteger(value: unknown): number {
+function leadingInteger(value: unknown): number {
   return parseInt(String(value), 10);
 }
 

@@ -6,7 +6,7 @@ type Operations = Record<string, Operation>;
 
 type Bound<O extends Operations> = { [K in keyof O]: OmitThisParameter<O[K]> };
 
-export type ServiceInstance<
+type ServiceInstance<
   M extends ModelName,
   Before extends Operations = Record<never, never>,
   After extends Operations = Record<never, never>,

@@ -78,19 +78,147 @@ function relationsOf(model: ModelName): Relation[] {
   }));
 }
 
+type Named = [string, Operation];
+type Address = (api: BaseLoopBackApi) => string;
+
+/** The getter of a belongs-to relation: the one related record. */
+function belongsToGetter(c: string, all: Address): Named {
+  return [
+    `get${c}`,
+    function (this: BaseLoopBackApi, id: unknown, refresh?: unknown, hook?: HeaderHook) {
+      const urlParams: Params = {};
+      if (refresh !== undefined && refresh !== null) urlParams.refresh = refresh;
+      return this.request('GET', all(this), { id }, urlParams, undefined, false, hook, 'record');
+    },
+  ];
+}
+
+/** Operations on one related record, by its id. */
+function itemOperations(c: string, one: Address): Named[] {
+  return [
+    [
+      `findById${c}`,
+      function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
+        return this.request('GET', one(this), { id, fk }, {}, undefined, false, hook, 'record');
+      },
+    ],
+    [
+      `destroyById${c}`,
+      function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
+        return this.request('DELETE', one(this), { id, fk }, {}, undefined, false, hook, 'nothing');
+      },
+    ],
+    [
+      `updateById${c}`,
+      function (
+        this: BaseLoopBackApi,
+        id: unknown,
+        fk: unknown,
+        data?: unknown,
+        hook?: HeaderHook,
+      ) {
+        return this.request('PUT', one(this), { id, fk }, {}, { data }, false, hook, 'record');
+      },
+    ],
+  ];
+}
+
+/** Operations on the link to one record of a many-to-many relation. */
+function linkOperations(c: string, rel: Address): Named[] {
+  return [
+    [
+      `link${c}`,
+      function (
+        this: BaseLoopBackApi,
+        id: unknown,
+        fk: unknown,
+        data?: unknown,
+        hook?: HeaderHook,
+      ) {
+        return this.request('PUT', rel(this), { id, fk }, {}, { data }, false, hook, 'record');
+      },
+    ],
+    [
+      `unlink${c}`,
+      function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
+        return this.request('DELETE', rel(this), { id, fk }, {}, undefined, false, hook, 'nothing');
+      },
+    ],
+    [
+      `exists${c}`,
+      function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
+        return this.request('HEAD', rel(this), { id, fk }, {}, undefined, false, hook, 'nothing');
+      },
+    ],
+  ];
+}
+
+/** Operations on the whole collection of related records. */
+function collectionOperations(c: string, all: Address): Named[] {
+  return [
+    [
+      `get${c}`,
+      function (this: BaseLoopBackApi, id: unknown, filter?: Filter | null, hook?: HeaderHook) {
+        const urlParams: Params = {};
+        if (filter !== undefined && filter !== null) urlParams.filter = filter;
+        return this.request('GET', all(this), { id }, urlParams, undefined, false, hook, 'list');
+      },
+    ],
+    [
+      `create${c}`,
+      function (this: BaseLoopBackApi, id: unknown, data?: unknown, hook?: HeaderHook) {
+        return this.request('POST', all(this), { id }, {}, { data }, false, hook, 'record');
+      },
+    ],
+    [
+      `delete${c}`,
+      function (this: BaseLoopBackApi, id: unknown, hook?: HeaderHook) {
+        return this.request('DELETE', all(this), { id }, {}, undefined, false, hook, 'nothing');
+      },
+    ],
+    [
+      `count${c}`,
+      function (this: BaseLoopBackApi, id: unknown, where?: Params | null, hook?: HeaderHook) {
+        const urlParams: Params = {};
+        if (where !== undefined && where !== null) urlParams.where = where;
+        return this.request(
+          'GET',
+          `${all(this)}/count`,
+          { id },
+          urlParams,
+          undefined,
+          false,
+          hook,
+          'record',
+        );
+      },
+    ],
+  ];
+}
+
+/** Creates several related records at once. */
+function bulkCreator(c: string, all: Address): Named {
+  return [
+    `createMany${c}`,
+    function (this: BaseLoopBackApi, id: unknown, data?: unknown[], hook?: HeaderHook) {
+      return this.request('POST', all(this), { id }, {}, { data }, false, hook, 'list');
+    },
+  ];
+}
+
 /**
  * Builds the operations of each relation, grouped as the server declares them: item operations
  * (and belongs-to getters) first, then collection operations, then — after the service's own
  * custom operations — the bulk creators.
  */
 export function relationOperationGroups(model: ModelName): {
-  items: [string, Operation][];
-  collections: [string, Operation][];
-  bulk: [string, Operation][];
+  items: Named[];
+  collections: Named[];
+  bulk: Named[];
 } {
-  const items: [string, Operation][] = [];
-  const collections: [string, Operation][] = [];
-  const bulk: [string, Operation][] = [];
+  const items: Named[] = [];
+  const collections: Named[] = [];
+  const bulk: Named[] = [];
 
   for (const { name, capitalised: c, kind } of relationsOf(model)) {
     const one = (api: BaseLoopBackApi) => `${api.collectionUrl()}/:id/${name}/:fk`;
@@ -98,152 +226,13 @@ export function relationOperationGroups(model: ModelName): {
     const rel = (api: BaseLoopBackApi) => `${api.collectionUrl()}/:id/${name}/rel/:fk`;
 
     if (kind === 'belongsTo') {
-      items.push([
-        `get${c}`,
-        function (this: BaseLoopBackApi, id: unknown, refresh?: unknown, hook?: HeaderHook) {
-          const urlParams: Params = {};
-          if (refresh !== undefined && refresh !== null) urlParams.refresh = refresh;
-          return this.request(
-            'GET',
-            all(this),
-            { id },
-            urlParams,
-            undefined,
-            false,
-            hook,
-            'record',
-          );
-        },
-      ]);
+      items.push(belongsToGetter(c, all));
       continue;
     }
-
-    items.push(
-      [
-        `findById${c}`,
-        function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
-          return this.request('GET', one(this), { id, fk }, {}, undefined, false, hook, 'record');
-        },
-      ],
-      [
-        `destroyById${c}`,
-        function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
-          return this.request(
-            'DELETE',
-            one(this),
-            { id, fk },
-            {},
-            undefined,
-            false,
-            hook,
-            'nothing',
-          );
-        },
-      ],
-      [
-        `updateById${c}`,
-        function (
-          this: BaseLoopBackApi,
-          id: unknown,
-          fk: unknown,
-          data?: unknown,
-          hook?: HeaderHook,
-        ) {
-          return this.request('PUT', one(this), { id, fk }, {}, { data }, false, hook, 'record');
-        },
-      ],
-    );
-    if (kind === 'manyToMany') {
-      items.push(
-        [
-          `link${c}`,
-          function (
-            this: BaseLoopBackApi,
-            id: unknown,
-            fk: unknown,
-            data?: unknown,
-            hook?: HeaderHook,
-          ) {
-            return this.request('PUT', rel(this), { id, fk }, {}, { data }, false, hook, 'record');
-          },
-        ],
-        [
-          `unlink${c}`,
-          function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
-            return this.request(
-              'DELETE',
-              rel(this),
-              { id, fk },
-              {},
-              undefined,
-              false,
-              hook,
-              'nothing',
-            );
-          },
-        ],
-        [
-          `exists${c}`,
-          function (this: BaseLoopBackApi, id: unknown, fk: unknown, hook?: HeaderHook) {
-            return this.request(
-              'HEAD',
-              rel(this),
-              { id, fk },
-              {},
-              undefined,
-              false,
-              hook,
-              'nothing',
-            );
-          },
-        ],
-      );
-    }
-    collections.push(
-      [
-        `get${c}`,
-        function (this: BaseLoopBackApi, id: unknown, filter?: Filter | null, hook?: HeaderHook) {
-          const urlParams: Params = {};
-          if (filter !== undefined && filter !== null) urlParams.filter = filter;
-          return this.request('GET', all(this), { id }, urlParams, undefined, false, hook, 'list');
-        },
-      ],
-      [
-        `create${c}`,
-        function (this: BaseLoopBackApi, id: unknown, data?: unknown, hook?: HeaderHook) {
-          return this.request('POST', all(this), { id }, {}, { data }, false, hook, 'record');
-        },
-      ],
-      [
-        `delete${c}`,
-        function (this: BaseLoopBackApi, id: unknown, hook?: HeaderHook) {
-          return this.request('DELETE', all(this), { id }, {}, undefined, false, hook, 'nothing');
-        },
-      ],
-      [
-        `count${c}`,
-        function (this: BaseLoopBackApi, id: unknown, where?: Params | null, hook?: HeaderHook) {
-          const urlParams: Params = {};
-          if (where !== undefined && where !== null) urlParams.where = where;
-          return this.request(
-            'GET',
-            `${all(this)}/count`,
-            { id },
-            urlParams,
-            undefined,
-            false,
-            hook,
-            'record',
-          );
-        },
-      ],
-    );
-    bulk.push([
-      `createMany${c}`,
-      function (this: BaseLoopBackApi, id: unknown, data?: unknown[], hook?: HeaderHook) {
-        return this.request('POST', all(this), { id }, {}, { data }, false, hook, 'list');
-      },
-    ]);
+    items.push(...itemOperations(c, one));
+    if (kind === 'manyToMany') items.push(...linkOperations(c, rel));
+    collections.push(...collectionOperations(c, all));
+    bulk.push(bulkCreator(c, all));
   }
   return { items, collections, bulk };
 }

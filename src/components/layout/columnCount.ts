@@ -1,6 +1,6 @@
 import { breakpoints } from '../../theme';
 
-export const MAX_COLUMNS = 4;
+const MAX_COLUMNS = 4;
 
 /**
  * How many columns of cards at least `minWidth` wide fit across `width`: one below the tablet

@@ -1,13 +1,7 @@
 import { failureKind, type FailureKind } from '../../data/failureKind';
+import type { QueryLike } from '../../data/queryLike';
 
-/** What a page's query holds, in the terms of TanStack Query's result. */
-export type QueryLike<T> = {
-  data: T | undefined;
-  error: unknown;
-  status: 'pending' | 'error' | 'success';
-  fetchStatus: 'fetching' | 'paused' | 'idle';
-  dataUpdatedAt: number;
-};
+export type { QueryLike };
 
 /** Why saved content is shown instead of a fresh reply. */
 export type StaleReason = Extract<FailureKind, 'offline' | 'unreachable'> | 'failed';

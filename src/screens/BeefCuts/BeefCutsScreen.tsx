@@ -1,32 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { SDKModule, type Cut } from '../../client';
-import { useLayoutSize } from '../../components/layout/useLayoutSize';
+import type { Cut } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
+import { useGuideCuts } from '../../data/queries/guideCuts';
 import { displayText } from '../../lib/displayText';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { cutsChart } from './cutOverlays';
-import { chartOverlayFor, serverPhotoUrl, shippedPhotoFor } from './cutPictures';
+import { useAppNavigation } from '../../routes/useAppNavigation';
+import { CutPictures } from './CutPictures';
 import { styles } from './styles';
 
-const api = new SDKModule({ services: ['CutApi'] });
-
-const GUIDE_FILTER = { where: { name: { neq: 'Other' } } };
-
 export default function BeefCutsScreen() {
-  const cuts = useQuery({
-    queryKey: queryKeys.guideCuts(),
-    queryFn: queryFrom(() => api.CutApi.find(GUIDE_FILTER)),
-    // The guide asks afresh whenever the navigator makes the page, as it always has.
-    refetchOnMount: 'always',
-    ...persisted,
-  });
+  const cuts = useGuideCuts();
 
   return (
     <PageBackground>
@@ -43,7 +28,6 @@ export default function BeefCutsScreen() {
 }
 
 function CutsGuide({ cuts }: { cuts: Cut[] }) {
-  const wide = useLayoutSize() !== 'phone';
   const navigation = useAppNavigation();
   const [chosen, setIndex] = useState(0);
   const [error, setError] = useState(false);
@@ -66,46 +50,6 @@ function CutsGuide({ cuts }: { cuts: Cut[] }) {
     }
   };
 
-  const _renderOverlay = (current: Cut) => {
-    const overlay = chartOverlayFor(current);
-    if (!overlay) return null;
-    return (
-      <Image
-        source={overlay}
-        style={styles.chartOverlay}
-        resizeMode="contain"
-        accessibilityLabel={`${displayText(current.name)} marked on the chart`}
-      />
-    );
-  };
-
-  const _renderPhoto = (current: Cut) => {
-    const label = `Photo of ${displayText(current.name)}`;
-    const shipped = shippedPhotoFor(current);
-    if (shipped) {
-      return (
-        <Image
-          source={shipped}
-          style={styles.photo}
-          resizeMode="contain"
-          accessibilityLabel={label}
-        />
-      );
-    }
-    if (error) return null;
-    const uri = serverPhotoUrl(current);
-    return (
-      <Image
-        key={uri}
-        source={{ uri }}
-        style={styles.photo}
-        resizeMode="contain"
-        accessibilityLabel={label}
-        onError={() => setError(true)}
-      />
-    );
-  };
-
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <Text style={styles.intro}>Here is what you need to know about</Text>
@@ -121,18 +65,7 @@ function CutsGuide({ cuts }: { cuts: Cut[] }) {
           <Text style={styles.arrow}>{'  >  '}</Text>
         </Pressable>
       </View>
-      <View style={[styles.pictures, wide && styles.widePictures]}>
-        <View style={[styles.chart, wide && styles.widePart]}>
-          <Image
-            source={cutsChart}
-            style={styles.chartPicture}
-            resizeMode="contain"
-            accessibilityLabel="Chart of the cuts of beef"
-          />
-          {cut && _renderOverlay(cut)}
-        </View>
-        {cut && <View style={wide && styles.widePart}>{_renderPhoto(cut)}</View>}
-      </View>
+      <CutPictures cut={cut} photoFailed={error} onPhotoError={() => setError(true)} />
       <Text style={styles.description}>{displayText(cut?.description)}</Text>
       <View style={styles.rule} />
       <Text style={styles.sectionTitle}>Where can I buy?</Text>

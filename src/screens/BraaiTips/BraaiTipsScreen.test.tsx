@@ -7,6 +7,7 @@ import { recordEachTest } from '../../test/recordEachTest';
 import { describeRequest } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import BraaiTipsScreen from './BraaiTipsScreen';
+import { logger } from '../../client';
 
 type TipFilter = { order?: string; skip?: number; limit?: number };
 
@@ -30,7 +31,7 @@ beforeEach(() => {
   // The query cache tells the page on a promise rather than a timer, so the page's own hold is
   // the one timer these tests drive.
   notifyManager.setScheduler((tell) => void Promise.resolve().then(tell));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

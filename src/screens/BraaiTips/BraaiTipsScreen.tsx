@@ -1,15 +1,11 @@
-import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ImageBackground, Text, View } from 'react-native';
 
-import { SDKModule, type BraaiTip } from '../../client';
+import type { BraaiTip } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { ListEndFailure, LoadingState, PageStates } from '../../components/pageStates';
 import { failureKind } from '../../data/failureKind';
-import { firstPageOnly } from '../../data/firstPageOnly';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
+import { useFirstTipsPageOnLeave, useTips, useTipsUnderWay } from '../../data/queries/tips';
 import { braaiHeader } from '../../images';
 import { endReachedThreshold } from './endReachedThreshold';
 import { styles } from './styles';
@@ -17,24 +13,8 @@ import { TipRow } from './TipRow';
 import { coverPicture } from '../../components/coverPicture';
 import { colors } from '../../theme';
 
-const api = new SDKModule({ services: ['BraaiTipApi'] });
-
-const PAGE_SIZE = 10;
 /** After a page arrives the next one waits this long, so one pull past the end loads one page. */
 const HOLD_AFTER_PAGE_MS = 1000;
-
-/** The tips from the first on, in pages of `PAGE_SIZE`. */
-const tipsKey = queryKeys.tipsPage(0, PAGE_SIZE);
-
-/** The first page is asked for without a skip; each further one skips the tips already held. */
-type Skip = number | null;
-
-const findPage = (skip: Skip) =>
-  api.BraaiTipApi.find(
-    skip === null
-      ? { order: 'number ASC', limit: PAGE_SIZE }
-      : { order: 'number ASC', skip, limit: PAGE_SIZE },
-  );
 
 const keyExtractor = (tip: BraaiTip, index: number) => String(tip.id ?? `row-${index}`);
 const renderTip = ({ item }: { item: BraaiTip }) => <TipRow tip={item} />;
@@ -57,48 +37,21 @@ function useHold() {
   return { holding, held, hold };
 }
 
-/** Leaving the page cuts its tips back to the first page, which is all a new page asks for. */
-function useFirstPageOnLeave() {
-  const queryClient = useQueryClient();
-  useEffect(
-    () => () => {
-      const { dataUpdatedAt } = queryClient.getQueryState(tipsKey) ?? {};
-      queryClient.setQueryData<InfiniteData<BraaiTip[], Skip>>(tipsKey, firstPageOnly, {
-        updatedAt: dataUpdatedAt,
-      });
-    },
-    [queryClient],
-  );
-}
-
 export default function BraaiTipsScreen() {
-  const tips = useInfiniteQuery({
-    queryKey: tipsKey,
-    queryFn: ({ pageParam, signal }) => queryFrom(() => findPage(pageParam))({ signal }),
-    initialPageParam: null as Skip,
-    getNextPageParam: (_last, pages) => pages.reduce((count, page) => count + page.length, 0),
-    // A new page starts from the first tips, as it always has.
-    refetchOnMount: 'always',
-    // The connection's return reloads a failed first page; a failed further page waits for the
-    // user, who has "Try again" at the end of the list.
-    refetchOnReconnect: (query) => query.state.status === 'error' && query.state.data === undefined,
-    ...persisted,
-  });
+  const tips = useTips();
   const { holding, held, hold } = useHold();
-  useFirstPageOnLeave();
+  useFirstTipsPageOnLeave();
   const { fetchNextPage, isFetchNextPageError } = tips;
   const data = useMemo(() => tips.data?.pages.flat() ?? [], [tips.data]);
 
-  const queryClient = useQueryClient();
+  const underWay = useTipsUnderWay();
   const _onEndReach = useCallback(() => {
-    // A further page asked for while another page is under way would repeat it. The cache, not
-    // the last render, knows: end reports may come faster than renders.
-    const underWay = queryClient.getQueryState(tipsKey)?.fetchStatus !== 'idle';
-    if (underWay || held.current) return;
+    // A further page asked for while another page is under way would repeat it.
+    if (underWay() || held.current) return;
     void fetchNextPage({ cancelRefetch: false }).then((result) => {
       if (!result.isFetchNextPageError) hold();
     });
-  }, [queryClient, fetchNextPage, held, hold]);
+  }, [underWay, fetchNextPage, held, hold]);
 
   // A failed further page keeps the tips shown: the page itself stays as it was.
   const pageQuery = isFetchNextPageError ? { ...tips, status: 'success' as const } : tips;

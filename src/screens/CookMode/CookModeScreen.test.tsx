@@ -11,6 +11,7 @@ import { timerStore } from '../../kitchen/timerStore';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import CookModeScreen from './CookModeScreen';
+import { logger } from '../../client';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
@@ -92,7 +93,7 @@ function swipe(testId: 'swipe-to-next' | 'swipe-to-previous') {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   clearRecipeTicks();
 });
 

@@ -1,32 +1,24 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { map } from 'rxjs';
-
-import { SDKModule, type Id, type Recipe } from '../../client';
+import type { Id, Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { StartTimerButton } from '../../components/StartTimerButton';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
+import { useKeptRecipe } from '../../data/queries/recipe';
 import { markCooked } from '../../kitchen/justCooked';
 import { useScreenAwake } from '../../kitchen/keepAwake';
 import { methodSteps, type MethodStep } from '../../kitchen/methodSteps';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { displayText } from '../../lib/displayText';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
 import { isScalable, oneDecimal } from '../../kitchen/adjustServings';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
 import { StepIngredients } from './StepIngredients';
 import { StepSwipe } from './StepSwipe';
 import { useStepKeys } from './useStepKeys';
 import { colors, fontSizes, fontWeights, lineHeights, radii, space } from '../../theme';
-
-const api = new SDKModule({ services: ['RecipeApi'] });
 
 /** A step number from the address: a whole number within the method, else the first step. */
 function shownStep(step: unknown, count: number): number {
@@ -42,17 +34,9 @@ export default function CookModeScreen() {
 
 type CookPageProps = { id: Id; step: unknown; servings: unknown };
 
-/**
- * The recipe comes from the recipe page's own query: opened from that page it is there already and
- * nothing is asked again; opened by its address it is asked for once.
- */
 function CookPage({ id, step, servings }: CookPageProps) {
   const { leave } = useAppNavigation();
-  const recipe = useQuery({
-    queryKey: queryKeys.recipe(id),
-    queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),
-    ...persisted,
-  });
+  const recipe = useKeptRecipe(id);
 
   return (
     <PageBackground>

@@ -5,13 +5,14 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { Alert, Pressable, Text } from 'react-native';
 
 import type { RecipeFields } from '../../client';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { settings } from '../../settings';
 import { recordEachTest } from '../../test/recordEachTest';
 import { freshSession, loggedInAs } from '../../test/session';
 import { TestQueryProvider } from '../../test/testQueryProvider';
 import { ForgottenSessionWatch } from '../../session/ForgottenSessionWatch';
 import FavouritesScreen, { visitorText } from './FavouritesScreen';
+import { logger } from '../../client';
 
 const Stack = createNativeStackNavigator();
 
@@ -68,7 +69,7 @@ beforeEach(() => {
       { method: 'GET', path: '/api/Favourites' },
       { body: [favourite(1, rump), favourite(2, stew)] },
     );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -1,53 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  LoopBackAuth,
-  RequestFailure,
-  SDKModule,
-  UnreadableReply,
-  type Id,
-  type RecipeFields,
-} from '../../client';
+import { RequestFailure } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { PageStates } from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
-import { useAppNavigation, useFocusEffect } from '../../navigation/useAppNavigation';
+import { useFavouriteRecipes } from '../../data/queries/favourites';
+import { useAppNavigation, useFocusEffect } from '../../routes/useAppNavigation';
 import { onSessionEnded } from '../../session/forgottenSession';
-import { loggedInUserId } from '../../session/sessionUser';
-import { readableRecords } from '../../lib/listReply';
-import { favouriteRecipes, favouritesFilter } from './favouriteRecipes';
+import { loggedInUserId } from '../../session/session';
 import { colors, fontSizes, fontWeights } from '../../theme';
 
-const api = new SDKModule({ services: ['QHUserApi', 'FavouriteApi'] });
-const auth = new LoopBackAuth();
-
-/** The key part of a visitor's favourites, which the server never gives. */
-const VISITOR = '__anonymous__';
-
 export const visitorText = 'Please log in to see your favourites.';
-
-const userIdOf = (user: unknown): Id | undefined => {
-  const id = (user as { id?: unknown } | null)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-};
-
-/** The current user as the server knows them, then their favourite recipes. */
-async function loadFavourites({ signal }: { signal: AbortSignal }) {
-  const user = await queryFrom(() => api.QHUserApi.getCurrent())({ signal });
-  const userId = userIdOf(user);
-  // A user record without an id is a reply the page cannot read, not a visitor.
-  if (userId === undefined) throw new UnreadableReply(200);
-  const reply = await queryFrom(() => api.FavouriteApi.find(favouritesFilter(userId)))({ signal });
-  const recipes = favouriteRecipes(reply);
-  if (!recipes) throw new Error('The favourites reply is not a list');
-  // Cards whose recipe has no text name are left out; none left of some is a reply not read.
-  return readableRecords<RecipeFields>(recipes, 'name');
-}
 
 /** The server does not know the session: whoever is here is a visitor now. */
 const isRefusedSession = (failure: unknown) =>
@@ -75,18 +39,12 @@ function VisitorState({ onLogin }: { onLogin: () => void }) {
  */
 export default function FavouritesScreen() {
   const nav = useAppNavigation();
-  const [userId, setUserId] = useState(() => loggedInUserId(auth));
+  const [userId, setUserId] = useState(() => loggedInUserId());
   useEffect(() => onSessionEnded(() => setUserId(undefined)), []);
-  const favourites = useQuery({
-    queryKey: queryKeys.favourites(userId ?? VISITOR),
-    queryFn: loadFavourites,
-    enabled: userId !== undefined,
-    refetchOnMount: 'always',
-    ...persisted,
-  });
+  const favourites = useFavouriteRecipes(userId);
   const visitor =
     userId === undefined ||
-    loggedInUserId(auth) === undefined ||
+    loggedInUserId() === undefined ||
     (favourites.isError && isRefusedSession(favourites.error));
 
   // The first coming into view is the page's first load; each later one asks again, for whoever
@@ -98,7 +56,7 @@ export default function FavouritesScreen() {
     useCallback(() => {
       setFocused(true);
       const shown = seen.current;
-      const now = loggedInUserId(auth);
+      const now = loggedInUserId();
       if (!shown.focused) {
         shown.focused = true;
       } else if (now !== shown.userId) {

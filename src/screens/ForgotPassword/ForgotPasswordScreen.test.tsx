@@ -6,6 +6,7 @@ import type { RecordingTransport } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { freshSession } from '../../test/session';
 import ForgotPasswordScreen, { forgotPasswordTexts } from './ForgotPasswordScreen';
+import { logger } from '../../client';
 
 type Answer = Parameters<RecordingTransport['on']>[1];
 
@@ -18,7 +19,7 @@ beforeEach(() => {
   freshSession();
   transport().on({ method: 'POST', path: '/api/QHUsers/resetPassword' }, { status: 204 });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 const emailBox = () => screen.getByLabelText('email...');

@@ -1,19 +1,16 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { SDKModule } from '../../client';
+import { logger } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
-import { mutationFrom } from '../../data/fromObservable';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAskForReset } from '../../data/queries/account';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField } from '../../forms/AccountField';
 import { accountFailureText, answeredWithCode } from '../../forms/accountFailure';
 import { accountStyles } from '../../forms/accountStyles';
 import { addressAsSent } from '../../forms/emailAddress';
-
-const api = new SDKModule({ services: ['QHUserApi'] });
 
 export const forgotPasswordTexts = {
   explanation:
@@ -23,15 +20,11 @@ export const forgotPasswordTexts = {
   notSent: "Couldn't ask for the reset.",
 } as const;
 
-const askForReset = mutationFrom((address: string) =>
-  api.QHUserApi.resetPassword({ email: address }),
-);
-
 /** Asks the server to mail a password reset link to a registered address. */
 export default function ForgotPasswordScreen() {
   const nav = useAppNavigation();
   const [email, setEmail] = useState('');
-  const { mutate: sendReset, isPending } = useMutation({ mutationFn: askForReset });
+  const { mutate: sendReset, isPending } = useAskForReset();
 
   // The typed address stays in its box until the reset is on its way, so a failure never makes
   // the user type it again; "Submit" rests while the request is under way.
@@ -45,7 +38,7 @@ export default function ForgotPasswordScreen() {
         nav.navigate('Profile');
       },
       onError: (failure: unknown) => {
-        console.log(failure);
+        logger.log(failure);
         showAlert(
           answeredWithCode(failure, 404, ['EMAIL_NOT_FOUND'])
             ? forgotPasswordTexts.unknown

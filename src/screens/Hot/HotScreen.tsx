@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SDKModule, type RecipeFields } from '../../client';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import {
   FailedState,
@@ -11,34 +10,10 @@ import {
 } from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { useConnection } from '../../data/connection';
-import { firstResult } from '../../data/fromObservable';
-import { queryKeys, type HotList } from '../../data/queryKeys';
-import { useGrowingList } from '../../data/useGrowingList';
-import { readableRecords } from '../../lib/listReply';
+import { useHotList } from '../../data/queries/hot';
+import type { HotList } from '../../data/queryKeys';
 import { HotBanner } from './HotBanner';
-import { HOT_PAGE_SIZE, newestFilter, popularFilter } from './hotFilters';
 import { colors } from '../../theme';
-
-const api = new SDKModule({ services: ['RecipeApi'] });
-
-const filters: Record<HotList, typeof newestFilter> = {
-  newest: newestFilter,
-  popular: popularFilter,
-};
-
-/** One of the two hot lists; each kind keeps its own limit and its last reply for the run. */
-function useHotList(kind: HotList) {
-  const keyFor = useCallback((limit: number) => queryKeys.hot(kind, limit), [kind]);
-  const load = useCallback(
-    async (limit: number, signal: AbortSignal) =>
-      readableRecords<RecipeFields>(
-        await firstResult(api.RecipeApi.find(filters[kind](limit)), signal),
-        'name',
-      ),
-    [kind],
-  );
-  return useGrowingList<RecipeFields>({ keyFor, load, pageSize: HOT_PAGE_SIZE });
-}
 
 /** The non-draft recipes newest first or most popular first, both fetched on every load. */
 export default function HotScreen() {

@@ -11,11 +11,12 @@ import OutletMap from './OutletMap';
 import { OutletDropdown, dropdownItems } from '../../components/locator/OutletDropdown';
 import type { OutletMapHandle } from './OutletMap.types';
 import { displayText } from '../../lib/displayText';
-import { isRestaurant, positionedOutlets, type PositionedOutlet } from './outlets';
+import { isRestaurant, positionedOutlets, type PositionedOutlet } from '../../lib/outlets';
 import { useStoreLocator } from './useStoreLocator';
 import { NearestStores } from './NearestStores';
-import { NavigatorIds } from '../../navigation/routes';
+import { NavigatorIds } from '../../routes/routes';
 import { colors } from '../../theme';
+import { logger } from '../../client';
 
 /** Width over height of the window when the page is first loaded; every longitude span follows it. */
 const aspectRatio = (() => {
@@ -33,7 +34,7 @@ const LIST_BESIDE_MAP_WIDTH = 900;
 
 function openNavigation(outlet: PositionedOutlet): void {
   openUrl(navigationAddressFor(outlet)).catch((error: unknown) =>
-    console.log('No application opened the map address:', error),
+    logger.log('No application opened the map address:', error),
   );
 }
 

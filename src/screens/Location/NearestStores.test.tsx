@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { render, screen } from '@testing-library/react-native';
 
 import { NearestStores } from './NearestStores';
-import type { PositionedOutlet } from './outlets';
+import type { PositionedOutlet } from '../../lib/outlets';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

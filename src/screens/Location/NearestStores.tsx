@@ -5,7 +5,7 @@ import { currentPosition } from '../../kitchen/currentPosition';
 import { outletsByDistance, type LatLng } from '../../kitchen/distance';
 import { displayText } from '../../lib/displayText';
 import { colors, fontSizes, space } from '../../theme';
-import type { PositionedOutlet } from './outlets';
+import type { PositionedOutlet } from '../../lib/outlets';
 
 /** How many of the nearest outlets the list names. */
 const SHOWN = 3;

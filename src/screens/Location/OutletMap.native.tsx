@@ -22,10 +22,8 @@ import {
 } from './outletMapSettings';
 import { displayText } from '../../lib/displayText';
 import { useMarkerRefs } from './useMarkerRefs';
-import { fontWeights } from '../../theme';
-
-/** Colour of the marker that titles the user's position where the built-in dot cannot carry a title. */
-const USER_PIN_COLOR = 'azure';
+import { colors, fontWeights } from '../../theme';
+import { logger } from '../../client';
 
 /** The outlets on the phone's own map, with the user's position once location access is granted. */
 export default function OutletMap({
@@ -50,7 +48,7 @@ export default function OutletMap({
     // Android shows the user's position only once access is granted; iOS asks by itself.
     Promise.resolve()
       .then(() => Location.requestForegroundPermissionsAsync())
-      .catch((error: unknown) => console.log('Location permission:', error));
+      .catch((error: unknown) => logger.log('Location permission:', error));
   }, []);
 
   const centreOnUser = () => {
@@ -80,7 +78,7 @@ export default function OutletMap({
             identifier="user-position"
             coordinate={userPosition}
             title={USER_POSITION_TITLE}
-            pinColor={USER_PIN_COLOR}
+            pinColor={colors.userPin}
           />
         ) : null}
         {outlets.map((outlet, index) => {

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
 import type { MapRegion } from './mapRegions';
-import type { PositionedOutlet } from './outlets';
+import type { PositionedOutlet } from '../../lib/outlets';
 
 /** What a page can ask of the map: both platforms answer the same two calls. */
 export type OutletMapHandle = {

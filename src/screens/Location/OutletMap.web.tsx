@@ -25,7 +25,7 @@ import {
 } from './outletMapSettings';
 import { useMarkerRefs } from './useMarkerRefs';
 import { displayText } from '../../lib/displayText';
-import type { PositionedOutlet } from './outlets';
+import type { PositionedOutlet } from '../../lib/outlets';
 
 function boundsOf(region: MapRegion): LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;

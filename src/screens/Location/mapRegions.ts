@@ -8,10 +8,10 @@ export type MapRegion = {
   longitudeDelta: number;
 };
 
-export const INITIAL_CENTRE: GeoPoint = { lat: -29.5, lng: 24.719343 };
+const INITIAL_CENTRE: GeoPoint = { lat: -29.5, lng: 24.719343 };
 
 /** Latitude spans: the whole country, one area, one outlet. */
-export const COUNTRY_SPAN = 16;
+const COUNTRY_SPAN = 16;
 export const AREA_SPAN = 1.2;
 export const OUTLET_SPAN = 0.4;
 

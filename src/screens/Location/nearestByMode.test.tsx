@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { LoopBackConfig } from '../../client';
-import { NavigatorIds } from '../../navigation/routes';
+import { NavigatorIds } from '../../routes/routes';
 import { mapEvents } from '../../test/recordingNativeMap';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';

@@ -1,5 +1,5 @@
 import { colors } from '../../theme';
-import type { PositionedOutlet } from './outlets';
+import type { PositionedOutlet } from '../../lib/outlets';
 
 // The texts, colour, limits and marker keys both map files (phone and web) share.
 export const USER_POSITION_TITLE = 'You are here';

@@ -1,12 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { map as mapReply } from 'rxjs';
 
-import { SDKModule } from '../../client';
 import type { QueryLike } from '../../components/pageStates';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
+import { useRegionOutlets } from '../../data/queries/region';
 import { AREA_SPAN, OUTLET_SPAN, regionAround, type MapRegion } from './mapRegions';
 import type { OutletMapHandle } from './OutletMap.types';
 import { MOVE_DURATION_MS, markerKey } from './outletMapSettings';
@@ -17,26 +12,14 @@ import {
   positionedOutlets,
   type Outlet,
   type OutletGroups,
-} from './outlets';
+} from '../../lib/outlets';
 import { useLaterTimers } from './useLaterTimers';
 
-const api = new SDKModule({ services: ['RegionApi', 'StoreApi'] });
-
-const REGION_NAME = 'South Africa';
-export const REGION_FILTER = { where: { name: REGION_NAME }, include: ['stores'] };
-
-/** The region's outlets; a region without a list of stores is a reply the page cannot use. */
-function storesOf(region: unknown): unknown[] {
-  const stores = (region as { stores?: unknown } | null)?.stores;
-  if (!Array.isArray(stores)) throw new TypeError('The region arrived without a list of stores');
-  return stores;
-}
-
 /** Delays before a choice takes effect, and before an outlet's bubble opens after the map moved to it. */
-export const AREA_DELAY_MS = 500;
-export const RESET_DELAY_MS = 100;
-export const STORE_DELAY_MS = 200;
-export const CALLOUT_DELAY_MS = 800;
+const AREA_DELAY_MS = 500;
+const RESET_DELAY_MS = 100;
+const STORE_DELAY_MS = 200;
+const CALLOUT_DELAY_MS = 800;
 
 const NO_OUTLETS: OutletGroups = {
   allStores: [],
@@ -82,13 +65,7 @@ export function useStoreLocator(
   aspectRatio: number,
 ): StoreLocator {
   const later = useLaterTimers();
-  const outlets = useQuery({
-    queryKey: queryKeys.region(REGION_NAME),
-    queryFn: queryFrom(() => api.RegionApi.findOne(REGION_FILTER).pipe(mapReply(storesOf))),
-    // Each locator the navigator makes asks for the region, as it always has.
-    refetchOnMount: 'always',
-    ...persisted,
-  });
+  const outlets = useRegionOutlets();
   const [groups, setGroups, groupsNow] = useCurrent<OutletGroups | undefined>(undefined);
   const [stores, setStores, storesNow] = useCurrent(true);
   const [markers, setMarkers, markersNow] = useCurrent<Outlet[]>([]);

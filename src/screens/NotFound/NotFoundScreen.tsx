@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '../../components/PageBackground';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { colors, fontSizes, fontWeights, space } from '../../theme';
 
 /** What an address that names no page shows: a calm word and the way to the home page. */

@@ -1,30 +1,26 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { LoopBackAuth, SDKModule, type OccasionFields } from '../../client';
+import type { OccasionFields } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { headerBanner } from '../../images';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { occasionsQuery } from './occasionsQuery';
+import { useAppNavigation } from '../../routes/useAppNavigation';
+import { useOccasions } from '../../data/queries/occasions';
 import { OccasionTile } from './OccasionTile';
-import { restoreSession } from '../../session/restoreSession';
+import { restoreSession } from '../../session/session';
 import { styles } from './styles';
 
 /** The tiles a phone shows under the banner before any scrolling: six rows of two. */
 const FIRST_TILES = 12;
 
-const api = new SDKModule({ services: ['QHUserApi', 'InstallationApi'] });
-const auth = new LoopBackAuth();
-
 /** The home page: the occasions as a two-column grid of tiles; also where a launch restores the session. */
 export default function OccasionsScreen() {
   const navigation = useAppNavigation();
-  const occasions = useQuery(occasionsQuery);
+  const occasions = useOccasions();
 
   useEffect(() => {
-    const session = restoreSession(api, auth);
+    const session = restoreSession();
     return () => session.unsubscribe();
   }, []);
 

@@ -10,6 +10,7 @@ import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import ProfileScreen, { loginRefused, missingDetails, unreadableEmail } from './ProfileScreen';
 import { consoleText, freshSession, loggedInAs } from '../../test/session';
+import { logger } from '../../client';
 
 jest.mock('../../platform/platformName', () => ({ platformName: () => 'android' }));
 
@@ -33,7 +34,7 @@ beforeEach(() => {
     .on({ method: 'GET', path: '/api/QHUsers/5' }, { body: user })
     .on({ method: 'PUT', path: '/api/Installations' }, { body: {} });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 async function openLoggedOut() {
@@ -328,7 +329,7 @@ describe('logout', () => {
 });
 
 it('writes no password or token to the console, also on failures', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   transport().once(
     { method: 'POST', path: '/api/QHUsers/login' },
     { status: 401, body: { error: {} } },

@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import type { RecipeFields } from '../../client';
-import type { PageParams } from '../../navigation/routes';
+import type { PageParams } from '../../routes/routes';
 import type * as RenderAppModule from '../../test/renderApp';
 import { recordEachTest } from '../../test/recordEachTest';
 import { RecordingTransport, type Reply } from '../../test/recordingTransport';
 import { cardName } from '../../test/accessibleNames';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { logger } from '../../client';
 
 // The page asks for the cut names once, when its module loads: the transport must be in place first.
 const startTransport = new RecordingTransport().on(
@@ -41,7 +42,7 @@ const transport = recordEachTest();
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { LoopBackConfig, SDKModule } from '../../client';
+import { LoopBackConfig } from '../../client';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PageBackground } from '../../components/PageBackground';
 import {
@@ -12,23 +12,21 @@ import {
 } from '../../components/pageStates';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { useConnection } from '../../data/connection';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
 import { settings } from '../../settings';
-import { askCutNamesAtStart } from './cutNames';
+import { askCutNamesAtStart } from '../../data/queries/cutNames';
 import { styles } from './styles';
-import { useRecipeLoads } from './useRecipeLoads';
-
-const api = new SDKModule({ services: ['OccasionApi', 'CategoryApi', 'RecipeApi', 'CutApi'] });
+import { useRecipeList } from '../../data/queries/recipeList';
 
 // Searches look cut names up, so they are asked for as the app starts.
 LoopBackConfig.setBaseURL(settings.apiBaseUrl);
-askCutNamesAtStart(api.CutApi);
+askCutNamesAtStart();
 
 /** The recipes of an occasion, of a category or of a search, growing by 20 at the end of the list. */
 export default function RecipeListScreen() {
   const navigation = useAppNavigation();
   const { filterBy, filter } = useRouteParams<'RecipeList'>();
-  const list = useRecipeLoads(api, { filterBy, filter });
+  const list = useRecipeList({ filterBy, filter });
   const state = pageStateOf(list.query, useConnection() === 'online');
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 

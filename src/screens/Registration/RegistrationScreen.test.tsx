@@ -7,6 +7,7 @@ import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { consoleText, freshSession } from '../../test/session';
 import { registrationTexts, type RegistrationDetails } from './newUserRecord';
 import RegistrationScreen from './RegistrationScreen';
+import { logger } from '../../client';
 
 const placeholders: Record<keyof RegistrationDetails, string> = {
   firstName: 'Name',
@@ -35,7 +36,7 @@ beforeEach(() => {
     { body: { id: 9, email: 'thandi@example.com' } },
   );
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 const box = (field: keyof RegistrationDetails) => screen.getByLabelText(placeholders[field]);
@@ -189,6 +190,6 @@ describe('registration', () => {
     renderWithNavigation(RegistrationScreen, 'Registration');
     await register(filled);
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    expect(consoleText(jest.mocked(console.log))).not.toContain(filled.password);
+    expect(consoleText(jest.mocked(logger.log))).not.toContain(filled.password);
   });
 });

@@ -1,11 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { SDKModule } from '../../client';
-import { mutationFrom } from '../../data/fromObservable';
+import { logger } from '../../client';
+import { useCreateAccount } from '../../data/queries/account';
 import { PageBackground } from '../../components/PageBackground';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { showAlert } from '../../platform/alerts';
 import { AccountButton } from '../../forms/AccountButton';
 import { AccountField, type AccountFieldProps } from '../../forms/AccountField';
@@ -20,12 +19,6 @@ import {
   type RegistrationDetails,
 } from './newUserRecord';
 import { isAddressTaken } from './isAddressTaken';
-
-const api = new SDKModule({ services: ['QHUserApi'] });
-
-const createAccount = mutationFrom((details: RegistrationDetails) =>
-  api.QHUserApi.create(newUserRecord(details)),
-);
 
 const boxes: {
   field: keyof RegistrationDetails;
@@ -44,7 +37,7 @@ export default function RegistrationScreen() {
   const nav = useAppNavigation();
   const [details, setDetails] = useState<RegistrationDetails>(emptyDetails);
   const registering = useRef(false);
-  const { mutate: sendAccount, isPending } = useMutation({ mutationFn: createAccount });
+  const { mutate: sendAccount, isPending } = useCreateAccount();
 
   // One account per press: while a request is under way a second press would be refused as a
   // duplicate and report a failure for the account just made. A failure, the time limit
@@ -57,14 +50,14 @@ export default function RegistrationScreen() {
       return;
     }
     registering.current = true;
-    sendAccount(details, {
+    sendAccount(newUserRecord(details), {
       onSuccess: () => {
         showAlert(registrationTexts.registered);
         setDetails(emptyDetails);
         nav.navigate('Profile');
       },
       onError: (failure) => {
-        console.log(failure);
+        logger.log(failure);
         showAlert(
           isAddressTaken(failure)
             ? registrationTexts.failed

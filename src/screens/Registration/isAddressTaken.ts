@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/isRecord';
-import { answeredWith } from '../../forms/accountFailure';
+import { answeredWith } from '../../data/failureKind';
 
 /**
  * The server's answer that an account with this address exists: a 422 whose validation error

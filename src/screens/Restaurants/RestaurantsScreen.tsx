@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { restaurantsMap } from '../../images';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { LocatorHeader } from '../../components/locator/LocatorHeader';
 import { OutletDropdown, dropdownItems } from '../../components/locator/OutletDropdown';
 import { restaurantNames } from './restaurantNames';

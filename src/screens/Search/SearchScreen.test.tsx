@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import SearchScreen from './SearchScreen';
+import { logger } from '../../client';
 
 const transport = recordEachTest();
 
@@ -20,7 +21,7 @@ beforeEach(() => {
       ],
     },
   );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 async function openSearch() {

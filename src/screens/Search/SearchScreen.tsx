@@ -1,31 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { SDKModule, type CategoryFields } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
-import { firstResult } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
-import { readableRecords } from '../../lib/listReply';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useCategories } from '../../data/queries/categories';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { SearchBanner } from './SearchBanner';
 import { styles } from './styles';
 import { colors } from '../../theme';
 
-const api = new SDKModule({ services: ['CategoryApi'] });
-
 /** A text search over recipe and cut names, or a recipe category from the server's list. */
 export default function SearchScreen() {
   const nav = useAppNavigation();
-  const categories = useQuery({
-    queryKey: queryKeys.categories(),
-    queryFn: async ({ signal }) =>
-      readableRecords<CategoryFields>(await firstResult(api.CategoryApi.find(), signal), 'name'),
-    ...persisted,
-  });
+  const categories = useCategories();
   const [searchText, setSearchText] = useState('');
   const field = useRef<TextInput>(null);
 

@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { shoppingListStore } from '../../kitchen/shoppingListStore';
 import ShoppingListScreen, { UNDO_MS } from './ShoppingListScreen';
+import { logger } from '../../client';
 
 const mince = (id: number, name: string, grams: number | string) => ({
   id,
@@ -102,7 +103,7 @@ describe('the shopping list page', () => {
       title: 'Shopping list',
       message: expect.stringContaining('- Beef mince 875 g (for: Bobotie, Cottage pie)'),
     });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     share.mockRejectedValue(new Error('no activity'));
     await press('Share list');
     expect(await screen.findByText('The list could not be shared')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { settings } from '../../settings';
 import { styles } from './styles';
 
 /** The offer's picture on the image host; the name may lead through sub-folders of "specials". */
-export function specialPictureUrl(image: string): string {
+function specialPictureUrl(image: string): string {
   return pictureAddress(`${settings.imageHost}/specials/`, image);
 }
 

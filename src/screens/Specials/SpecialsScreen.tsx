@@ -1,21 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { FlatList, Text } from 'react-native';
-import { map } from 'rxjs';
 
-import { SDKModule, type Specials } from '../../client';
+import type { Specials } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { inGridCells } from '../../components/layout/gridCells';
 import { useColumns } from '../../components/layout/useColumns';
 import { LoadingState, PageStates } from '../../components/pageStates';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
-import { readableRecords } from '../../lib/listReply';
+import { useSpecials } from '../../data/queries/specials';
 import { SpecialCard } from './SpecialCard';
 import { styles } from './styles';
-
-const api = new SDKModule({ services: ['SpecialsApi'] });
 
 const keyExtractor = (special: Specials, index: number) => String(special.id ?? `special-${index}`);
 const renderSpecial = ({ item }: { item: Specials }) => <SpecialCard special={item} />;
@@ -23,24 +16,10 @@ const renderSpecial = ({ item }: { item: Specials }) => <SpecialCard special={it
 /** The narrowest a special's card gets in a grid of them on wider windows. */
 const MIN_CARD_WIDTH = 360;
 
-/** An offer shows its picture or its description; one with neither shows nothing. */
-const hasSomethingToShow = (special: Specials) =>
-  typeof special.Image === 'string' || typeof special.description === 'string';
-
 export default function SpecialsScreen() {
   const columns = useColumns(MIN_CARD_WIDTH);
   const renderItem = useMemo(() => inGridCells(renderSpecial, columns), [columns]);
-  const specials = useQuery({
-    queryKey: queryKeys.specials(),
-    queryFn: queryFrom(() =>
-      api.SpecialsApi.find({}).pipe(
-        map((reply) => readableRecords<Specials>(reply, hasSomethingToShow)),
-      ),
-    ),
-    // The offers are asked for whenever the navigator makes the page, as they always were.
-    refetchOnMount: 'always',
-    ...persisted,
-  });
+  const specials = useSpecials();
 
   return (
     <PageBackground>

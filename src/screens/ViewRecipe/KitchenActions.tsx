@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe } from '../../client';
 import { shoppingListStore, type ShoppingListStore } from '../../kitchen/shoppingListStore';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../routes/useAppNavigation';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 export type KitchenActionsProps = {

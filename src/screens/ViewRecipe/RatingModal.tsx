@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratingFork, ratingMark } from '../../images';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
-import { useEscapeKey } from '../../navigation/useEscapeKey';
+import { useEscapeKey } from '../../focus/useEscapeKey';
 import { colors, fontSizes, fontWeights, radii } from '../../theme';
 
 export type RatingModalProps = {

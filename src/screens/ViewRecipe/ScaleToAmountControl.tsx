@@ -10,7 +10,7 @@ import {
 } from '../../kitchen/recipeKitchenStore';
 import { displayText } from '../../lib/displayText';
 import { moveKeyboardFocus } from '../../focus/keyboardFocus';
-import { useEscapeKey } from '../../navigation/useEscapeKey';
+import { useEscapeKey } from '../../focus/useEscapeKey';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 export type ScaleToAmountControlProps = {

@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { ShareRecipeButton } from './ShareRecipeButton';
+import { logger } from '../../client';
 
 describe('sharing a recipe from a phone', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -21,7 +22,7 @@ describe('sharing a recipe from a phone', () => {
   });
 
   it('says so calmly when the share sheet cannot be opened', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
     render(<ShareRecipeButton id={42} name="Beef Wellington" />);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Share recipe' }));

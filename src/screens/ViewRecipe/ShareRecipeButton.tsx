@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../client';
 import { slug } from '../../lib/slug';
-import { pathOfPage } from '../../navigation/linking';
+import { pathOfPage } from '../../routes/linking';
 import { shareLink, type ShareOutcome } from '../../platform/shareLink';
 import { colors, fontSizes, fontWeights, space } from '../../theme';
 

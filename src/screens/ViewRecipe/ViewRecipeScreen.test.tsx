@@ -5,8 +5,8 @@ import type { LayoutSize } from '../../theme';
 import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { muteFunctionParamWarning } from './routeParamWarning';
 import ViewRecipeScreen from './ViewRecipeScreen';
+import { logger } from '../../client';
 
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
@@ -50,8 +50,7 @@ const transport = recordEachTest();
 
 beforeEach(() => {
   mockLayout = 'phone';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  muteFunctionParamWarning();
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 async function openRecipe(reply: unknown = recipe) {

@@ -1,23 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { map } from 'rxjs';
 
-import { SDKModule, type Id, type Recipe } from '../../client';
+import type { Id, Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
-import { queryFrom } from '../../data/fromObservable';
-import { persisted } from '../../data/queryClient';
-import { queryKeys } from '../../data/queryKeys';
+import { useRecipe, useRefreshRecipe } from '../../data/queries/recipe';
 import { displayText } from '../../lib/displayText';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
 import { decreaseServing, increamentServing, isScalable } from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
-import { recipeFilter, showableRecipe } from '../../components/recipe/recipeReply';
 import { recipeKitchenStore, useRecipeSettings } from '../../kitchen/recipeKitchenStore';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { CookedOffer } from './CookedOffer';
@@ -32,10 +27,9 @@ import { ScaleToAmountControl } from './ScaleToAmountControl';
 import { ShareRecipeButton } from './ShareRecipeButton';
 import { styles } from './styles';
 import { useFavourite } from './useFavourite';
+import { useFavouriteHeader } from './FavouriteControl';
 import { useRating } from './useRating';
 import { colors } from '../../theme';
-
-const api = new SDKModule({ services: ['RecipeApi', 'RatingApi', 'FavouriteApi'] });
 
 function TimeLine({ label, minutes }: { label: string; minutes: unknown }) {
   return (
@@ -62,23 +56,12 @@ export default function ViewRecipeScreen() {
  * saved reply shows meanwhile, and is what the page shows when the server cannot be reached.
  */
 function RecipePage({ id }: { id: Id }) {
-  const queryClient = useQueryClient();
   const nav = useAppNavigation();
   // The favourite check goes out before the recipe request.
-  useFavourite(api, id);
-  const recipeQuery = useQuery({
-    queryKey: queryKeys.recipe(id),
-    queryFn: queryFrom(() => api.RecipeApi.findById(id, recipeFilter).pipe(map(showableRecipe))),
-    refetchOnMount: 'always',
-    ...persisted,
-  });
-
-  // After a rating the recipe is asked for again: its average is the server's to work out.
-  const refreshRecipe = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: queryKeys.recipe(id) }),
-    [queryClient, id],
-  );
-  const { onRatePress, modalProps } = useRating(api, id, refreshRecipe);
+  useFavouriteHeader(useFavourite(id));
+  const recipeQuery = useRecipe(id);
+  const refreshRecipe = useRefreshRecipe(id);
+  const { onRatePress, modalProps } = useRating(id, refreshRecipe);
 
   return (
     <PageBackground>

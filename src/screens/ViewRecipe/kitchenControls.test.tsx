@@ -6,8 +6,8 @@ import { shoppingItems } from '../../kitchen/shoppingList';
 import { shoppingListStore } from '../../kitchen/shoppingListStore';
 import { recordEachTest } from '../../test/recordEachTest';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { muteFunctionParamWarning } from './routeParamWarning';
 import ViewRecipeScreen from './ViewRecipeScreen';
+import { logger } from '../../client';
 
 const recipe: RecipeFields = {
   id: 7,
@@ -32,8 +32,7 @@ const recipe: RecipeFields = {
 const transport = recordEachTest();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  muteFunctionParamWarning();
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   shoppingListStore.removeRecipe('7');
 });
 

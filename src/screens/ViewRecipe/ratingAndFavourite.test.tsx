@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import {
   act,
   getDefaultNormalizer,
+  renderHook,
   screen,
   userEvent,
   waitFor,
@@ -11,21 +12,22 @@ import { Alert, Pressable } from 'react-native';
 
 import { LoopBackAuth, type RecipeFields } from '../../client';
 import { rootScreenOptions } from '../../navigation/RootNavigator';
-import type { RouteParams } from '../../navigation/routes';
+import type { RouteParams } from '../../routes/routes';
 import {
   useAppNavigation,
   useRouteParams,
   type AppNavigation,
-} from '../../navigation/useAppNavigation';
+} from '../../routes/useAppNavigation';
 import { ratingArea } from '../../test/accessibleNames';
 import { recordEachTest } from '../../test/recordEachTest';
 import { type Reply } from '../../test/recordingTransport';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { TestQueryProvider } from '../../test/testQueryProvider';
 import { consoleText, freshSession, loggedInAs } from '../../test/session';
 import { ForgottenSessionWatch } from '../../session/ForgottenSessionWatch';
-import { muteFunctionParamWarning } from './routeParamWarning';
-import { favouriteTexts } from './useFavourite';
+import { favouriteTexts, useFavourite } from './useFavourite';
 import ViewRecipeScreen from './ViewRecipeScreen';
+import { logger } from '../../client';
 
 // Only the root stack's header options are needed here, not its pages and drawer.
 jest.mock('../../navigation/pages', () => ({ pages: {} }));
@@ -69,11 +71,6 @@ function pageWithButton(label: string, action: (tools: PageTools) => void) {
   };
 }
 
-// The favourite action run before the header shows the control.
-const PageWithEarlyTap = pageWithButton('tap before the check', ({ params }) =>
-  params.toggleFavourites?.(),
-);
-
 // The recipe page with the app's watch that ends a session the server refused.
 function PageWithSessionWatch() {
   return (
@@ -96,8 +93,7 @@ beforeEach(() => {
     .on({ method: 'PUT', path: '/api/Favourites/toggle' }, { body: { id: 1, value: true } })
     .on({ method: 'PUT', path: '/api/Ratings/customUpsert' }, { body: { id: 3 } });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  muteFunctionParamWarning();
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 async function openRecipe() {
@@ -169,16 +165,24 @@ describe('favourite control', () => {
   it("ignores a tap made before the page's own check has answered", async () => {
     loggedInAs(5);
     transport().hold({ method: 'GET', path: '/api/Favourites/findOne' });
-    renderWithNavigation(PageWithEarlyTap, 'ViewRecipe', { id: 7 }, withHeader);
-    const events = userEvent.setup();
-    await events.press(await button('tap before the check'));
+    const { result } = renderHook(() => useFavourite(7), {
+      wrapper: TestQueryProvider,
+    });
+    act(() => result.current.toggleFavourites());
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(0);
 
-    transport()
-      .held()[0]
-      .resolve({ body: { id: 1 } });
-    await events.press(await button(favouriteTexts.remove));
-    expect(await button(favouriteTexts.add)).toBeOnTheScreen();
+    await act(async () =>
+      transport()
+        .held()[0]
+        .resolve({ body: { id: 1 } }),
+    );
+    await waitFor(() => expect(result.current.getFavouriteText).toBe(favouriteTexts.remove));
+    act(() => result.current.toggleFavourites());
+    await waitFor(() => expect(result.current.getFavouriteText).toBe(favouriteTexts.add));
+    // The toggle's reply has come: nothing of the test is still under way when it ends.
+    await waitFor(() =>
+      expect(logger.log).toHaveBeenCalledWith('Favourite toggled', expect.anything()),
+    );
     expect(transport().sent('/api/Favourites/toggle')).toHaveLength(1);
   });
 
@@ -409,8 +413,8 @@ it('writes no access token to the console', async () => {
   );
   await openRecipe();
   await userEvent.setup().press(await button(favouriteTexts.add));
-  await waitFor(() => expect(console.log).toHaveBeenCalled());
-  expect(consoleText(jest.mocked(console.log))).not.toContain('token-secret-2');
+  await waitFor(() => expect(logger.log).toHaveBeenCalled());
+  expect(consoleText(jest.mocked(logger.log))).not.toContain('token-secret-2');
 });
 
 describe('another recipe on the same page', () => {
@@ -465,7 +469,7 @@ describe('another recipe on the same page', () => {
     expect(screen.queryByText('Braaied rump')).toBeNull();
     expect(screen.queryByLabelText(/servings$/)).toBeNull();
     expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Instructions' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Instructions' })).toBeNull();
 
     const [check, reply] = transport().held();
     expect(check.request.headers.filter).toContain('"recipeId":8');

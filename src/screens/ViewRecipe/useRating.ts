@@ -1,37 +1,19 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { map } from 'rxjs';
 
-import { LoopBackAuth, type Id, type SDKModule } from '../../client';
+import type { Id } from '../../client';
 import { failureSentence } from '../../data/failureKind';
-import { mutationFrom, queryFrom } from '../../data/fromObservable';
-import { queryKeys } from '../../data/queryKeys';
+import { useOwnRating, useRateRecipe } from '../../data/queries/rating';
 import { showAlert } from '../../platform/alerts';
-import { loggedInUserId } from '../../session/sessionUser';
+import { loggedInUserId } from '../../session/session';
 import type { RatingModalProps } from './RatingModal';
 
-const auth = new LoopBackAuth();
-
 const needsLogin = 'Please login to submit your rating';
-
-/** The rating as the server takes it; the order of its fields is the order on the wire. */
-type RatingRecord = { value: number; recipeId: Id | undefined; qHUserId: Id };
 
 export type RatingBox = {
   /** What a tap on the rating area over the picture does. */
   onRatePress: () => void;
   modalProps: RatingModalProps;
 };
-
-/** A rating's value from 1 to 5 in a reply (a record or a list of one), else 0. */
-export function ratingValueOf(reply: unknown): number {
-  const record: unknown = Array.isArray(reply) ? reply[0] : reply;
-  if (record === null || typeof record !== 'object') return 0;
-  const { value } = record as { value?: unknown };
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5
-    ? value
-    : 0;
-}
 
 /**
  * The rating box of the recipe page. It opens on the user's own rating of the recipe as the server
@@ -40,43 +22,23 @@ export function ratingValueOf(reply: unknown): number {
  * asked for again, so its average is the server's. When the server does not take it, the box stays
  * open with the chosen value and says why, and "Submit" sends it again.
  */
-export function useRating(
-  api: SDKModule<'RatingApi'>,
-  recipeId: Id,
-  refreshRecipe: () => void,
-): RatingBox {
-  const queryClient = useQueryClient();
+export function useRating(recipeId: Id, refreshRecipe: () => void): RatingBox {
   const [modalVisible, setModalVisible] = useState(false);
   const [picked, setPicked] = useState<number | undefined>(undefined);
-  const userId = loggedInUserId(auth);
+  const userId = loggedInUserId();
 
-  const own = useQuery({
-    queryKey: queryKeys.rating(userId ?? '', recipeId),
-    queryFn: queryFrom(() =>
-      api.RatingApi.find({ where: { recipeId, qHUserId: userId }, limit: 1 }).pipe(
-        map(ratingValueOf),
-      ),
-    ),
-    enabled: userId !== undefined && modalVisible,
-  });
+  const own = useOwnRating(userId, recipeId, modalVisible);
   const selectedValue = picked ?? own.data ?? 0;
 
-  const rate = useMutation<unknown, unknown, RatingRecord>({
-    mutationFn: mutationFrom((rating: RatingRecord) => api.RatingApi.customUpsert({ rating })),
-    onSuccess: (reply, rating) => {
-      queryClient.setQueryData(
-        queryKeys.rating(rating.qHUserId, recipeId),
-        ratingValueOf(reply) || rating.value,
-      );
-      setModalVisible(false);
-      refreshRecipe();
-    },
+  const rate = useRateRecipe(recipeId, () => {
+    setModalVisible(false);
+    refreshRecipe();
   });
   const { mutate, reset } = rate;
 
   const submitRating = useCallback(() => {
     if (selectedValue < 1) return;
-    const tappingUser = loggedInUserId(auth);
+    const tappingUser = loggedInUserId();
     if (tappingUser === undefined) {
       setModalVisible(false);
       showAlert(needsLogin);
