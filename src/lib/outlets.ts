@@ -30,7 +30,7 @@ function isCoordinate(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-export function hasPosition(outlet: Outlet): outlet is PositionedOutlet {
+function hasPosition(outlet: Outlet): outlet is PositionedOutlet {
   const location: unknown = outlet.location;
   return isRecord(location) && isCoordinate(location.lat) && isCoordinate(location.lng);
 }
