@@ -6,8 +6,10 @@ export const CAPTION_LINES = 5;
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  banner: { marginTop: 60, height: 150, backgroundColor: colors.surface },
-  bannerPicture: { width: '100%', height: 100, marginTop: 25 },
+  banner: { height: 150, backgroundColor: colors.surface },
+  // The picture's own shape (4 by 1), at most its drawn width, so it is never stretched.
+  bannerFrame: { width: '100%', maxWidth: 400, aspectRatio: 4, alignSelf: 'center', marginTop: 25 },
+  bannerPicture: { width: '100%', height: '100%' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
     width: '50%',

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '../../components/PageBackground';
+import { READABLE_WIDTH } from '../../components/layout/ReadableColumn';
+import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import {
   itemFor,
   listedRecipes,
@@ -15,6 +17,7 @@ import { moveKeyboardFocus } from '../../focus/keyboardFocus';
 import { groupedItems } from './groupedItems';
 import { OwnItemForm } from './OwnItemForm';
 import { shareList } from './shareList';
+import { ShoppingListPrint } from './ShoppingListPrint';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 const OUTCOME_TEXT = {
@@ -44,6 +47,8 @@ export default function ShoppingListScreen() {
   const [cleared, setCleared] = useFleeting<ShoppingList>(UNDO_MS);
   const heading = useRef<Text>(null);
   const [lastTicked, setLastTicked] = useState<string>();
+  // A desktop-wide window keeps the list to a column one reads down, not a panel across the page.
+  const readable = useLayoutSize() === 'desktop' && styles.readable;
 
   const clearTicked = () => {
     store.clearTicked();
@@ -53,7 +58,7 @@ export default function ShoppingListScreen() {
 
   return (
     <PageBackground>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, readable]}>
         <Text ref={heading} tabIndex={-1} accessibilityRole="header" style={styles.title}>
           What to buy
         </Text>
@@ -115,6 +120,7 @@ export default function ShoppingListScreen() {
           </>
         )}
       </ScrollView>
+      <ShoppingListPrint items={items} />
     </PageBackground>
   );
 }
@@ -199,6 +205,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.l,
   },
   title: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, color: colors.text },
+  readable: { width: READABLE_WIDTH, alignSelf: 'center' },
   empty: { fontSize: fontSizes.body, color: colors.text },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
   notice: { color: colors.textSecondary, fontSize: fontSizes.caption },
