@@ -90,6 +90,8 @@ const pages: PageCase[] = [
       await openRecipe(page);
       await button(page, ratingArea).click();
       await button(page, 'Submit').waitFor();
+      // The box is named a dialog only once its opening slide has ended.
+      await page.getByRole('dialog').waitFor();
     },
   },
   { name: 'hot', title: 'Hot recipes', open: (page) => tab(page, 'Hot').click() },
