@@ -77,6 +77,8 @@ const tokenWorks = async (session: Session) =>
   (await server(`/api/QHUsers/${session.userId}`, session.id)).status === 200;
 
 /** Mails to `to` whose subject matches, written since `since`. */
+const RESET_EMAIL = 'thandi@quellhaven.test';
+
 function mailsTo(to: string, subject: RegExp, since: number): unknown[] {
   const dir = outboxDir();
   if (!fs.existsSync(dir)) return [];
@@ -204,10 +206,11 @@ describe.each(modes)('%s', (mode) => {
     const since = Date.now();
     await openSection(page, 'My Profile');
     await visible(page.getByRole('link', { name: 'Forgot password?', exact: true })).click();
-    await box(page, 'email...').fill(demoUser.email);
+    // A seeded cook whose reset mail no other browser test asks for while this file runs.
+    await box(page, 'email...').fill(RESET_EMAIL);
     await underFault(mode, '^/api/QHUsers/resetPassword$', () => button(page, 'Submit').click());
     const claimed = alerts.some((text) => text === 'Please check your email for the reset');
-    expect(mailsTo(demoUser.email, /Reset/i, since).length > 0).toBe(claimed);
+    expect(mailsTo(RESET_EMAIL, /Reset/i, since).length > 0).toBe(claimed);
   });
 
   it('logout: the old session ends on the server by the next start at the latest', async () => {
