@@ -1,5 +1,5 @@
 export { colors, withAlpha } from './colors';
 export { fontSizes, fontWeights } from './typography';
-export { space, radii } from './spacing';
+export { space, room, radii } from './spacing';
 export { breakpoints, layoutSize } from './breakpoints';
 export type { LayoutSize } from './breakpoints';
