@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { MethodStep } from '../kitchen/methodSteps';
 import { timerStore, type TimerStore } from '../kitchen/timerStore';
-import { colors, fontSizes, fontWeights, radii } from '../theme';
+import { colors, fontSizes, fontWeights, radii, space } from '../theme';
 
 export type StartTimerButtonProps = {
   recipeId: string;
@@ -51,12 +51,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.action,
     borderRadius: radii.s,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginTop: 2,
-    marginBottom: 10,
+    paddingHorizontal: space.sPlus,
+    paddingVertical: space.xs,
+    marginTop: space.xxs,
+    marginBottom: space.sPlus,
   },
-  large: { paddingHorizontal: 16, paddingVertical: 10 },
+  large: { paddingHorizontal: space.l, paddingVertical: space.sPlus },
   text: { color: colors.action, fontSize: fontSizes.small, fontWeight: fontWeights.semibold },
   largeText: { fontSize: fontSizes.lead },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 export type DropdownItem = { label: string; value: string; index: number };
 
@@ -50,9 +50,9 @@ export function OutletDropdown({ label, items, value, onChange }: OutletDropdown
 const styles = StyleSheet.create({
   dropdown: {
     height: 44,
-    marginHorizontal: 12,
-    marginTop: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: space.m,
+    marginTop: space.s,
+    paddingHorizontal: space.m,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.m,
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   list: { borderRadius: radii.m },
   placeholder: { color: colors.placeholder, fontSize: fontSizes.body },
   text: { color: colors.text, fontSize: fontSizes.body },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: space.m },
   selectedRow: { backgroundColor: colors.brandTint },
 });

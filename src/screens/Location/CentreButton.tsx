@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CENTRE_ON_USER_LABEL } from './outletMapSettings';
-import { colors } from '../../theme';
+import { colors, space } from '../../theme';
 
 /** The round button over the map that brings the user's own position into the middle. */
 export function CentreButton({ onPress }: { onPress(): void }) {
@@ -21,8 +21,8 @@ export function CentreButton({ onPress }: { onPress(): void }) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 12,
-    bottom: 28,
+    right: space.m,
+    bottom: space.xlPlus,
     zIndex: 1000,
     width: 44,
     height: 44,

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { readableColumnStyle } from '../../components/layout/ReadableColumn';
-import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, room, space } from '../../theme';
 
 const frame = {
   borderWidth: 1,
   borderColor: colors.borderOnPicture,
   borderRadius: radii.m,
-  marginHorizontal: 14,
+  marginHorizontal: space.mPlus,
 } as const;
 
 export const styles = StyleSheet.create({
   // The field and the categories keep a readable width, centred, on wide windows.
-  content: { ...readableColumnStyle, paddingVertical: 14, gap: 10 },
+  content: { ...readableColumnStyle, paddingVertical: space.mPlus, gap: space.sPlus },
   searchRow: {
     ...frame,
     flexDirection: 'row',
@@ -26,21 +26,21 @@ export const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     fontSize: fontSizes.bodyLarge,
-    paddingVertical: 10,
-    paddingHorizontal: 10,
+    paddingVertical: space.sPlus,
+    paddingHorizontal: space.sPlus,
     color: colors.text,
   },
   go: {
     flexShrink: 0,
     backgroundColor: colors.action,
-    paddingHorizontal: 18,
+    paddingHorizontal: room.goButtonSide,
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
   goText: { color: colors.textOnDark, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
   caption: { ...frame, paddingVertical: space.s, alignItems: 'center' },
   captionText: { color: colors.textOnDark, fontSize: fontSizes.small },
-  categoryRow: { ...frame, paddingVertical: 14, paddingHorizontal: space.l },
+  categoryRow: { ...frame, paddingVertical: space.mPlus, paddingHorizontal: space.l },
   categoryText: {
     color: colors.textOnDark,
     fontSize: fontSizes.title,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, space } from '../../theme';
+import { colors, fontSizes, room, space } from '../../theme';
 
 export const styles = StyleSheet.create({
   card: { marginBottom: space.xl },
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.lead,
     lineHeight: 26,
     textAlign: 'center',
-    marginTop: 80,
+    marginTop: room.noticeTop,
     paddingHorizontal: space.xl,
   },
 });
