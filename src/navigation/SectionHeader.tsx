@@ -7,7 +7,7 @@ import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
 import { PageHeading } from '../routes/PageHeading';
 import { ProducerLogo } from './ProducerLogo';
-import { colors, space } from '../theme';
+import { colors, sizes, space } from '../theme';
 import { logger } from '../client';
 
 function openProducerSite(): void {
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   // A 44-point target whose glyph stands 20 from the left edge.
   menu: {
     marginLeft: space.s,
-    width: 44,
-    height: 44,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },

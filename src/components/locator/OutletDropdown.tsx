@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { colors, fontSizes, radii, space } from '../../theme';
+import { colors, fontSizes, radii, sizes, space } from '../../theme';
 
 export type DropdownItem = { label: string; value: string; index: number };
 
@@ -49,7 +49,7 @@ export function OutletDropdown({ label, items, value, onChange }: OutletDropdown
 
 const styles = StyleSheet.create({
   dropdown: {
-    height: 44,
+    height: sizes.touchTarget,
     marginHorizontal: space.m,
     marginTop: space.s,
     paddingHorizontal: space.m,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import type { TickBoxProps } from './TickBox.types';
-import { colors } from '../../theme';
+import { colors, sizes } from '../../theme';
 
 // The browser's own tick box, so that the focusable control itself carries the ingredient's name
 // (the kit's web tick box puts the name on a wrapper the keyboard never reaches) and Space ticks it.
@@ -15,12 +15,12 @@ const boxStyle: CSSProperties = {
 };
 
 // The whole row is the box's label: a click on the ingredient's text ticks it, and the target is
-// at least 44 px high.
+// at least a touch target high.
 const rowStyle: CSSProperties = {
   display: 'flex',
   flex: 1,
   alignItems: 'center',
-  minHeight: 44,
+  minHeight: sizes.touchTarget,
   cursor: 'pointer',
 };
 

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CENTRE_ON_USER_LABEL } from './outletMapSettings';
-import { colors, space } from '../../theme';
+import { colors, sizes, space } from '../../theme';
 
 /** The round button over the map that brings the user's own position into the middle. */
 export function CentreButton({ onPress }: { onPress(): void }) {
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
     right: space.m,
     bottom: space.xlPlus,
     zIndex: 1000,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    borderRadius: sizes.touchTarget / 2,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

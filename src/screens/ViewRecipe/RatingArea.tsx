@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AverageRating } from '../../client';
 import { RatingIcons, ratingIconSizes } from '../../components/RatingIcons';
-import { colors, fontSizes, space } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 export type RatingAreaProps = {
   averageRating?: AverageRating;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
     paddingHorizontal: space.s,
     backgroundColor: colors.captionStrip,
-    borderTopLeftRadius: 6,
+    borderTopLeftRadius: radii.m,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   text: { color: colors.textOnDark, fontSize: fontSizes.caption, textAlign: 'right' },
