@@ -1,4 +1,7 @@
-/** Unit and screen tests run in the React Native preset; contract tests run under Node against the real development server. */
+/**
+ * Unit and screen tests run in the React Native preset; contract tests run under Node against the
+ * real development server, and the build scripts' tests under Node too.
+ */
 const expoPreset = 'jest-expo';
 
 module.exports = {
@@ -16,6 +19,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/client/contract/**/*.test.ts',
         '<rootDir>/server/test/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
   ],

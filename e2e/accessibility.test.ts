@@ -36,8 +36,20 @@ async function settled(page: Page, pageTitle: string | undefined): Promise<void>
   await animationsAtRest(page);
 }
 
+/** The Hot section: a tab below desktop widths, a link of the site's top bar from 1024 px. */
+const hotSection = (page: Page) =>
+  page
+    .getByRole('tab', { name: 'Hot', exact: true })
+    .or(
+      page
+        .getByRole('navigation', { name: 'Sections' })
+        .getByRole('link', { name: 'Hot', exact: true }),
+    )
+    .filter({ visible: true })
+    .first();
+
 async function openRecipe(page: Page) {
-  await tab(page, 'Hot').click();
+  await hotSection(page).click();
   await visible(page.getByRole('button').filter({ has: page.locator('img') }))
     .first()
     .click();
@@ -176,18 +188,26 @@ describe('the side menu and small controls by keyboard and pointer', () => {
   });
 
   it.each(widths)(
-    'at %p px the menu button and the tick boxes are at least 44×44',
+    "at %p px the menu button (or the top bar's links) and the tick boxes are at least 44×44",
     async (width) => {
       const { page } = await openApp();
       await page.setViewportSize({ width, height: 800 });
-      // The recipe page has a back control instead: Menu is measured on the home page.
-      const menu = await button(page, 'Menu').boundingBox();
+      // The recipe page has a back control instead: Menu is measured on the home page. From 1024 px
+      // the site's top bar stands in for the menu.
+      const sectionLinks =
+        width >= 1024
+          ? await visible(
+              page.getByRole('navigation', { name: 'Sections' }).getByRole('link'),
+            ).all()
+          : [button(page, 'Menu')];
+      expect(sectionLinks.length).toBeGreaterThan(0);
+      const menus = await Promise.all(sectionLinks.map((link) => link.boundingBox()));
       await openRecipe(page);
       const boxes = await visible(page.getByRole('checkbox')).all();
       expect(boxes.length).toBeGreaterThan(0);
       // On the web the box is a native input inside its row's label: the label is the target.
       const rows = boxes.map((box) => box.locator('xpath=ancestor::label[1]').boundingBox());
-      const sizes = [menu, ...(await Promise.all(rows))];
+      const sizes = [...menus, ...(await Promise.all(rows))];
       for (const box of sizes) {
         expect({ width: box!.width >= 44, height: box!.height >= 44 }).toEqual({
           width: true,

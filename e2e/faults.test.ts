@@ -68,8 +68,4 @@ describe('bad replies the pages come through without a page error (the full matr
       await afterFault(page);
     });
   });
-
-  it.todo('every loading page × every bad reply: a clear message, "Try again", no stuck spinner');
-  it.todo('typed text (search, e-mail, names) stays after a failed request');
-  it.todo('a hung reply ends in the failed state after the time limit');
 });

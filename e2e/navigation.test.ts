@@ -77,7 +77,8 @@ describe('moving between pages in the browser', () => {
 
   it('closes the drawer from the spot of the menu button, and with Escape', async () => {
     const { page } = await openApp();
-    for (const width of [360, 1280]) {
+    // 1000 px is the widest window with a menu: from 1024 px the site's top bar has none.
+    for (const width of [360, 1000]) {
       await page.setViewportSize({ width, height: 800 });
       const menu = await button(page, 'Menu').boundingBox();
       await button(page, 'Menu').click();

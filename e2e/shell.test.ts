@@ -41,7 +41,8 @@ describe('app shell in the browser', () => {
 
   it('keeps each tab label under its icon in a wide window', async () => {
     const { page } = await openApp();
-    await page.setViewportSize({ width: 1280, height: 800 });
+    // The widest window that still has the tab bar: from 1024 px the site's top bar takes its place.
+    await page.setViewportSize({ width: 1000, height: 800 });
     for (const name of tabNames) {
       const icon = await tab(page, name).locator('[aria-hidden="true"]').first().boundingBox();
       const label = await tab(page, name).getByText(name, { exact: true }).boundingBox();

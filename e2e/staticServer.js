@@ -1,8 +1,9 @@
 // Serves the exported web build on 127.0.0.1 for the browser tests, the benchmark and npm run serve:web:
-// a page address (no such file, and no file extension or a browser asking for a page) gets index.html, so
-// addresses opened directly load the app; files named by their content are cached for good, everything
-// else is asked for again each time. Every reply carries the build's security headers (its `_headers`);
-// only GET and HEAD are answered, and only files inside the build folder that are no dotfiles.
+// a folder's address gets the index.html inside it (a recipe's page), any other page address (no such
+// file, and no file extension or a browser asking for a page) gets the app's index.html, so addresses
+// opened directly load the app; files named by their content are cached for good, everything else is
+// asked for again each time. Every reply carries the build's security headers (its `_headers`); only
+// GET and HEAD are answered, and only files inside the build folder that are no dotfiles.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -23,6 +24,9 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
+  '.xml': 'application/xml; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webp': 'image/webp',
 };
 
 // Metro and Workbox put a hash of the content in every bundle, asset and runtime name they write.
@@ -57,7 +61,10 @@ function fileFor(root, urlPath) {
   try {
     const real = fs.realpathSync(candidate);
     if (!isInside(fs.realpathSync(root), real)) return null;
-    return fs.statSync(real).isFile() ? real : null;
+    if (fs.statSync(real).isFile()) return real;
+    // A folder's own page: a recipe's page at "/recipes/12/beef-wellington" (with or without "/").
+    const page = fs.realpathSync(path.join(real, 'index.html'));
+    return isInside(fs.realpathSync(root), page) && fs.statSync(page).isFile() ? page : null;
   } catch {
     return null;
   }

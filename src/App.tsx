@@ -1,4 +1,5 @@
 import './session/installSessionStorage';
+import './components/print/printStyles';
 
 import { useEffect, useState } from 'react';
 

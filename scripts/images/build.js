@@ -2,7 +2,7 @@
 // writes the name tables the screens look pictures up in. Run: npm run images
 const fs = require('fs');
 const path = require('path');
-const { renderPicture } = require('./lib/render');
+const { forTheWeb, renderPicture } = require('./lib/render');
 const { writeTable } = require('./lib/tables');
 const brand = require('./sources/brand');
 const backgrounds = require('./sources/backgrounds');
@@ -21,7 +21,7 @@ function removeOldPictures(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) removeOldPictures(full);
-    else if (/\.(png|jpe?g)$/.test(entry.name)) fs.unlinkSync(full);
+    else if (/\.(png|jpe?g|webp)$/.test(entry.name)) fs.unlinkSync(full);
   }
 }
 
@@ -37,6 +37,28 @@ async function main() {
     locator,
     braai,
   ].flatMap((source) => source.pictures);
+  // The pictures src/images/index.web.ts names: twice as dense as shown, which sharp screens ask for
+  // (the web build ships no @2x/@3x files); the photo behind every page is large enough as it is.
+  const webPictures = [
+    ['Cuttingboard.jpg', 1],
+    ['header_edited.png', 2],
+    ['logo.png', 2],
+    ['logo-light.png', 2],
+    ['logo-red-notext.png', 2],
+    ['ratings-fork.png', 2],
+    ['Hot/YellowBanner.png', 2],
+    ['search/BlueBanner.png', 2],
+    ['favourites/RedBanner.png', 2],
+    ['locator/LocatorHeader.jpg', 2],
+    ['locator/RestaurantsMap.jpg', 2],
+    ['braai-header.jpg', 2],
+    ['braai-logo.png', 2],
+  ].map(([file, density]) => {
+    const picture = pictures.find((candidate) => candidate.file === file);
+    if (!picture) throw new Error(`No picture ${file} to draw for the web`);
+    return forTheWeb(picture, density);
+  });
+  pictures.push(...webPictures);
   let bytes = 0;
   let count = 0;
   for (const picture of pictures) {

@@ -17,13 +17,17 @@ const ICONS = [
 const APPLE_TOUCH_SIZE = 180;
 const FAVICON_SIZE = 48;
 
+/** What the app is, for the manifest and for every page's meta description. */
+const DESCRIPTION =
+  'Quellhaven beef recipes by occasion, with amounts for your servings, a guide to the cuts, braai tips, specials and the nearest store.';
+
 const iconFile = (size) => `${ICON_DIR}/icon-${size}.png`;
 
 function manifest() {
   return {
     name: 'Quellhaven Recipes',
     short_name: 'Quellhaven',
-    description: 'Beef recipes, cuts, braai tips and stores of Quellhaven.',
+    description: DESCRIPTION,
     start_url: '/',
     scope: '/',
     display: 'standalone',
@@ -42,11 +46,12 @@ function manifest() {
 const HEAD_LINKS = [
   `<link rel="manifest" href="/${MANIFEST_FILE}">`,
   `<meta name="theme-color" content="${palette.crimson}">`,
+  `<meta name="description" content="${DESCRIPTION}">`,
   `<link rel="icon" type="image/png" sizes="${FAVICON_SIZE}x${FAVICON_SIZE}" href="/${iconFile(FAVICON_SIZE)}">`,
   `<link rel="apple-touch-icon" href="/${iconFile(APPLE_TOUCH_SIZE)}">`,
 ];
 
-/** index.html with the manifest, the theme colour and the icons linked in its head (once). */
+/** index.html with the manifest, the theme colour, the icons and the description in its head (once). */
 function linkManifest(html) {
   if (html.includes('rel="manifest"')) return html;
   if (!html.includes('</head>'))

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cuttingBoard } from '../images';
-import { coverPicture } from './coverPicture';
+import { CoverPicture } from './CoverPicture';
 import { colors } from '../theme';
 
 export type PageBackgroundProps = {
@@ -17,14 +17,10 @@ export type PageBackgroundProps = {
  */
 export function PageBackground({ children, style }: PageBackgroundProps) {
   return (
-    <ImageBackground
-      source={cuttingBoard}
-      resizeMode="cover"
-      style={styles.page}
-      imageStyle={coverPicture}
-    >
+    <View style={styles.page}>
+      <CoverPicture source={cuttingBoard} />
       <View style={[styles.shade, style]}>{children}</View>
-    </ImageBackground>
+    </View>
   );
 }
 

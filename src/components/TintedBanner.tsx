@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { coverPicture } from './coverPicture';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { CoverPicture } from './CoverPicture';
 import { colors, radii, space } from '../theme';
 
 export type TintedBannerProps = {
@@ -14,16 +15,12 @@ export type TintedBannerProps = {
 /** A banner picture as wide as the page and 100 high, under a colour, with a framed row in it. */
 export function TintedBanner({ source, tint, children }: TintedBannerProps) {
   return (
-    <ImageBackground
-      source={source}
-      style={styles.banner}
-      resizeMode="cover"
-      imageStyle={coverPicture}
-    >
+    <View style={styles.banner}>
+      <CoverPicture source={source} />
       <View style={[styles.tint, { backgroundColor: tint }]}>
         <View style={styles.frame}>{children}</View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useLayoutSize } from '../components/layout/useLayoutSize';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
 import { PageHeading } from '../routes/PageHeading';
@@ -14,7 +15,9 @@ function openProducerSite(): void {
   openUrl(settings.producerSite).catch((err: unknown) => logger.error('An error occurred', err));
 }
 
+/** A desktop-wide window has the site's top bar instead: no menu, and its logo leads home. */
 function MenuButton({ onPress }: { onPress: () => void }) {
+  if (useLayoutSize() === 'desktop') return null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,6 +31,7 @@ function MenuButton({ onPress }: { onPress: () => void }) {
 }
 
 function LogoButton() {
+  if (useLayoutSize() === 'desktop') return null;
   return (
     <Pressable
       accessibilityRole="link"
@@ -49,8 +53,8 @@ export function sectionHeaderOptions({
   return {
     headerStyle: { backgroundColor: colors.header },
     headerShadowVisible: false,
-    // The page's title names the browser tab and back controls; the header shows it to screen
-    // readers only.
+    // The page's title names the browser tab and back controls; below desktop widths the header
+    // shows it to screen readers only.
     headerTitle: ({ children }) => <PageHeading title={children} />,
     headerLeft: () => (
       <MenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />

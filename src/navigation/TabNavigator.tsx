@@ -7,6 +7,7 @@ import {
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLayoutSize } from '../components/layout/useLayoutSize';
 import { platformName } from '../platform/platformName';
 import { pageTable } from '../routes/pageTable';
 import {
@@ -17,6 +18,7 @@ import {
   type TabParamList,
 } from '../routes/routes';
 import { sectionStackOf } from './SectionStack';
+import { SiteTopBar } from './SiteTopBar';
 import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -61,17 +63,26 @@ function tabSpokenLabel(route: string, index: number): string | undefined {
   return platformName() === 'ios' ? `${route}, tab, ${index + 1} of ${tabPages.length}` : undefined;
 }
 
+/** From a desktop-wide window on, the site's bar across the top takes the tab bar's place. */
 export function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
+  const desktop = useLayoutSize() === 'desktop';
   return (
     <Tab.Navigator
       id={NavigatorIds.tabs}
-      screenOptions={tabBarOptions(bottom)}
-      tabBar={(props) => (
-        <View role="navigation" aria-label="Sections">
-          <BottomTabBar {...props} />
-        </View>
-      )}
+      screenOptions={{
+        ...tabBarOptions(bottom),
+        ...(desktop ? { tabBarPosition: 'top' } : {}),
+      }}
+      tabBar={(props) =>
+        desktop ? (
+          <SiteTopBar {...props} />
+        ) : (
+          <View role="navigation" aria-label="Sections">
+            <BottomTabBar {...props} />
+          </View>
+        )
+      }
     >
       {tabPages.map((page, index) => (
         <Tab.Screen

@@ -44,8 +44,6 @@ export const room = {
   pageEdge: 30,
   /** 50: the loading overlay above the bottom of the page. */
   loadingAboveBottom: 50,
-  /** 60: the home page's banner below the header. */
-  homeBannerTop: 60,
   /** 80: the specials page's message when there are none, below the header. */
   noticeTop: 80,
 } as const;

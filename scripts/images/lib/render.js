@@ -11,7 +11,7 @@ const sharp = require('sharp');
  */
 async function renderPicture(outDir, picture) {
   const { file, width, height, svg, drawn = [width, height], scales = [1] } = picture;
-  const format = file.endsWith('.jpg') ? 'jpeg' : 'png';
+  const format = file.endsWith('.jpg') ? 'jpeg' : file.endsWith('.webp') ? 'webp' : 'png';
   const written = [];
   for (const scale of scales) {
     const target = path.join(outDir, scaledName(file, scale));
@@ -20,6 +20,8 @@ async function renderPicture(outDir, picture) {
     let image = sharp(Buffer.from(document));
     if (format === 'jpeg') {
       image = image.flatten({ background: '#ffffff' }).jpeg({ quality: 70, mozjpeg: true });
+    } else if (format === 'webp') {
+      image = image.webp({ quality: 70, effort: 6 });
     } else {
       image = image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 });
     }
@@ -47,4 +49,21 @@ function atScreenDensities(file, width, height, svg, drawn) {
   return { file, width, height, drawn, scales: [1, 2, 3], svg };
 }
 
-module.exports = { renderPicture, atScreenDensities };
+/**
+ * The browser's copy of a picture, in the folder `web/`, at `density` times its size at 1x (the
+ * size it shows at), under a name without a density mark, since the web build ships one file per
+ * picture. Photos become WebP, a third of the JPEG; drawings stay palette PNG, which WebP does not
+ * beat for flat colours.
+ */
+function forTheWeb(picture, density) {
+  const { file, width, height, svg, drawn = [width, height] } = picture;
+  return {
+    file: `web/${file.replace(/\.jpe?g$/, '.webp')}`,
+    width: width * density,
+    height: height * density,
+    drawn,
+    svg,
+  };
+}
+
+module.exports = { renderPicture, atScreenDensities, forTheWeb };

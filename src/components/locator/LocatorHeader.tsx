@@ -1,7 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locatorHeader } from '../../images';
-import { coverPicture } from '../../components/coverPicture';
+import { CoverPicture } from '../CoverPicture';
 import { colors, fontSizes, fontWeights, radii, room, space } from '../../theme';
 
 /** Height of the band that holds the stores/restaurants switch. */
@@ -26,19 +26,15 @@ function Half({ label, selected, onPress, side }: SwitchHalf & { side: 'left' | 
 /** The band over the locator pages: the header picture under a veil, and the two-part mode switch. */
 export function LocatorHeader({ left, right }: { left: SwitchHalf; right: SwitchHalf }) {
   return (
-    <ImageBackground
-      source={locatorHeader}
-      resizeMode="cover"
-      style={styles.band}
-      imageStyle={coverPicture}
-    >
+    <View style={styles.band}>
+      <CoverPicture source={locatorHeader} />
       <View style={styles.veil}>
         <View style={styles.switch}>
           <Half {...left} side="left" />
           <Half {...right} side="right" />
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

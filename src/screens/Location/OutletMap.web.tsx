@@ -117,7 +117,8 @@ export default function OutletMap({
   return (
     <View ref={box} style={{ height }}>
       <MapContainer ref={map} bounds={boundsOf(initialRegion)} style={mapStyle}>
-        <TileLayer url={settings.mapTileUrl} />
+        {/* Sharp tiles on dense screens: the next zoom level's tiles at half their size. */}
+        <TileLayer url={settings.mapTileUrl} detectRetina />
         {outlets.map((outlet, index) => {
           const key = markerKey(outlet, index);
           return (

@@ -38,13 +38,15 @@ export default function OccasionsScreen() {
     <PageBackground>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.banner}>
-          <Image
-            source={headerBanner}
-            resizeMode="contain"
-            style={styles.bannerPicture}
-            accessibilityRole="image"
-            accessibilityLabel="Quellhaven recipes"
-          />
+          <View style={styles.bannerFrame}>
+            <Image
+              source={headerBanner}
+              resizeMode="contain"
+              style={styles.bannerPicture}
+              accessibilityRole="image"
+              accessibilityLabel="Quellhaven recipes"
+            />
+          </View>
         </View>
         <PageStates
           query={occasions}

@@ -1,21 +1,27 @@
 import { Platform, StyleSheet } from 'react-native';
-import { colors, fontSizes, room, space } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 
 /** As many caption lines as a 100-high tile holds at the caption's line height. */
 export const CAPTION_LINES = 5;
 
 const BANNER_HEIGHT = 150;
-const BANNER_PICTURE_HEIGHT = 100;
+/** The banner picture as drawn: 400 wide, four times as wide as high. */
+const BANNER_PICTURE_WIDTH = 400;
+const BANNER_PICTURE_SHAPE = 4;
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  banner: { marginTop: room.homeBannerTop, height: BANNER_HEIGHT, backgroundColor: colors.surface },
-  // The picture sits in the middle of the banner's height.
-  bannerPicture: {
+  banner: { height: BANNER_HEIGHT, backgroundColor: colors.surface },
+  // The picture's own shape (4 by 1), at most its drawn width, so it is never stretched; at its
+  // full size it sits in the middle of the banner's height.
+  bannerFrame: {
     width: '100%',
-    height: BANNER_PICTURE_HEIGHT,
-    marginTop: (BANNER_HEIGHT - BANNER_PICTURE_HEIGHT) / 2,
+    maxWidth: BANNER_PICTURE_WIDTH,
+    aspectRatio: BANNER_PICTURE_SHAPE,
+    alignSelf: 'center',
+    marginTop: (BANNER_HEIGHT - BANNER_PICTURE_WIDTH / BANNER_PICTURE_SHAPE) / 2,
   },
+  bannerPicture: { width: '100%', height: '100%' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
     width: '50%',

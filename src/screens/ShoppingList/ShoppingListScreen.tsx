@@ -2,10 +2,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '../../components/PageBackground';
+import { READABLE_WIDTH } from '../../components/layout/ReadableColumn';
+import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import type { ShoppingList } from '../../kitchen/shoppingList';
 import { useShoppingList } from '../../kitchen/shoppingListStore';
 import { TickBox } from '../../components/recipe/TickBox';
 import { shareList } from './shareList';
+import { ShoppingListPrint } from './ShoppingListPrint';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 const OUTCOME_TEXT = {
@@ -27,6 +30,8 @@ export default function ShoppingListScreen() {
   const { items, text, store } = useShoppingList();
   const recipes = listedRecipes(store.get());
   const [notice, setNotice] = useState<string>();
+  // A desktop-wide window keeps the list to a column one reads down, not a panel across the page.
+  const readable = useLayoutSize() === 'desktop' && styles.readable;
   useEffect(() => {
     if (!notice) return undefined;
     const timeout = setTimeout(() => setNotice(undefined), 3000);
@@ -36,7 +41,7 @@ export default function ShoppingListScreen() {
   if (items.length === 0) {
     return (
       <PageBackground>
-        <Text style={styles.empty}>
+        <Text style={[styles.empty, readable]}>
           Your shopping list is empty. Add a recipe’s ingredients from its page.
         </Text>
       </PageBackground>
@@ -44,7 +49,7 @@ export default function ShoppingListScreen() {
   }
   return (
     <PageBackground>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, readable]}>
         <View style={styles.actions}>
           <ListButton
             label="Share list"
@@ -91,6 +96,7 @@ export default function ShoppingListScreen() {
           </View>
         ))}
       </ScrollView>
+      <ShoppingListPrint items={items} />
     </PageBackground>
   );
 }
@@ -118,6 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
     borderRadius: radii.l,
   },
+  readable: { width: READABLE_WIDTH, alignSelf: 'center' },
   empty: { padding: space.l, fontSize: fontSizes.body, color: colors.textOnDark },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
   notice: { color: colors.textSecondary, fontSize: fontSizes.caption },

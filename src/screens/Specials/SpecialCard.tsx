@@ -12,15 +12,24 @@ function specialPictureUrl(image: string): string {
   return pictureAddress(`${settings.imageHost}/specials/`, image);
 }
 
-/** One offer: its picture, whole, when it names one, then its description. */
-export const SpecialCard = memo(function SpecialCard({ special }: { special: Specials }) {
+/**
+ * One offer: its picture, whole, when it names one, then its description. In a grid of offers each
+ * one is a card of the same look, with a picture or without.
+ */
+export const SpecialCard = memo(function SpecialCard({
+  special,
+  inGrid = false,
+}: {
+  special: Specials;
+  inGrid?: boolean;
+}) {
   const { Image: image, description } = special;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, inGrid && styles.gridCard]} testID="special-card">
       {typeof image === 'string' && image !== '' ? (
         <Image
           source={{ uri: specialPictureUrl(image) }}
-          style={styles.picture}
+          style={[styles.picture, inGrid && styles.gridPicture]}
           resizeMode="contain"
           accessibilityLabel="Special offer"
         />

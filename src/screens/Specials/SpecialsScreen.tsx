@@ -12,13 +12,17 @@ import { styles } from './styles';
 
 const keyExtractor = (special: Specials, index: number) => String(special.id ?? `special-${index}`);
 const renderSpecial = ({ item }: { item: Specials }) => <SpecialCard special={item} />;
+const renderSpecialInGrid = ({ item }: { item: Specials }) => <SpecialCard special={item} inGrid />;
 
 /** The narrowest a special's card gets in a grid of them on wider windows. */
 const MIN_CARD_WIDTH = 360;
 
 export default function SpecialsScreen() {
   const columns = useColumns(MIN_CARD_WIDTH);
-  const renderItem = useMemo(() => inGridCells(renderSpecial, columns), [columns]);
+  const renderItem = useMemo(
+    () => inGridCells(columns > 1 ? renderSpecialInGrid : renderSpecial, columns),
+    [columns],
+  );
   const specials = useSpecials();
 
   return (

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -7,7 +6,6 @@ import type { Id, Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { LoadingState, PageStates } from '../../components/pageStates';
-import { recipePictureUrl } from '../../components/RecipeCardPicture';
 import { useRecipe, useRefreshRecipe } from '../../data/queries/recipe';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
@@ -18,7 +16,9 @@ import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
 import { MethodLayout } from './MethodLayout';
 import type { RecipeMethod } from './MethodTabs';
-import { RatingArea } from './RatingArea';
+import { PrintButton } from './PrintButton';
+import { RecipePicture } from './RecipePicture';
+import { RecipePrint } from './RecipePrint';
 import { RatingModal } from './RatingModal';
 import { ServingsControl } from './ServingsControl';
 import { ScaleToAmountControl } from './ScaleToAmountControl';
@@ -91,27 +91,26 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
   const [isChecked, toggleTick] = useRecipeTicks(String(recipe.id ?? ''));
   const layout = useLayoutSize();
+  // Wider than a phone, the picture spans the content's column; desktops set it beside the name
+  // and times.
+  const beside = layout === 'desktop';
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.pictureFrame}>
-        <Image
-          source={{ uri: recipePictureUrl(recipe, true) }}
-          cachePolicy="disk"
-          style={[styles.picture, layout !== 'phone' && styles.widePicture]}
-          contentFit="cover"
-          accessibilityLabel={displayText(recipe.name)}
-        />
-        <RatingArea averageRating={recipe.averageRating} onPress={onRatePress} />
-      </View>
-      <View style={styles.titleBlock}>
-        <Text accessibilityRole="header" style={styles.name}>
-          {displayText(recipe.name)}
-        </Text>
-        <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
-        <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
-        <ShareRecipeButton id={recipe.id ?? ''} name={name} />
-        <KitchenActions recipe={recipe} servings={servings} />
+      <View style={beside && styles.pictureRow}>
+        <RecipePicture recipe={recipe} layout={layout} onRatePress={onRatePress} />
+        <View style={[styles.titleBlock, beside && styles.besideTitleBlock]}>
+          <Text accessibilityRole="header" style={styles.name}>
+            {displayText(recipe.name)}
+          </Text>
+          <TimeLine label="Preparing Time: " minutes={recipe.prepTime} />
+          <TimeLine label="Cooking Time: " minutes={recipe.cookingTime} />
+          <View style={styles.linkRow}>
+            <ShareRecipeButton id={recipe.id ?? ''} name={name} />
+            <PrintButton />
+          </View>
+          <KitchenActions recipe={recipe} servings={servings} />
+        </View>
       </View>
       <View style={styles.body}>
         <View style={styles.separator} />
@@ -156,6 +155,7 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
           <Text style={styles.storeText}>Find nearest store</Text>
         </Pressable>
       </View>
+      <RecipePrint recipe={recipe} servings={servings} />
     </ScrollView>
   );
 }

@@ -4,10 +4,15 @@ import { colors, fontSizes, fontWeights, radii, room, space } from '../../theme'
 export const styles = StyleSheet.create({
   // On wide windows the page keeps to a width its two columns read well at, centred.
   content: { paddingBottom: room.pageEdge, width: '100%', maxWidth: 1120, alignSelf: 'center' },
-  // The picture is 600 wide: wider windows show it whole at that size, not stretched.
-  pictureFrame: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+  pictureFrame: { width: '100%', alignSelf: 'center' },
   picture: { width: '100%', height: 200 },
-  widePicture: { height: undefined, aspectRatio: 3 / 2 },
+  // Wider windows give the picture the column's width and a height that keeps the text in view.
+  widePictureFrame: { overflow: 'hidden' },
+  widePicture: { height: 360 },
+  pictureRow: { flexDirection: 'row', backgroundColor: colors.panel },
+  // The picture is drawn 600 wide: beside the text it is shown at that size, not stretched.
+  besidePictureFrame: { width: '50%', maxWidth: 540, alignSelf: 'flex-start' },
+  besideTitleBlock: { flex: 1, paddingHorizontal: space.xl, paddingVertical: space.l },
   titleBlock: {
     backgroundColor: colors.panel,
     paddingHorizontal: space.mPlus,
@@ -19,6 +24,7 @@ export const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: space.xs,
   },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   time: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: space.xxs },
   body: {
     backgroundColor: colors.panelSoft,

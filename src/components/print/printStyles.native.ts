@@ -1,0 +1,2 @@
+// Phones print nothing, so they have no print styles.
+export {};

@@ -1,0 +1,3 @@
+import type { ShoppingItem } from '../../kitchen/shoppingList';
+
+export type ShoppingListPrintProps = { items: readonly ShoppingItem[] };

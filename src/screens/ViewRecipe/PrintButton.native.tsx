@@ -1,0 +1,4 @@
+/** Phones have no print control. */
+export function PrintButton() {
+  return null;
+}
