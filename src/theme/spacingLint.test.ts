@@ -29,6 +29,11 @@ describe('spacing literals', () => {
     ['both branches of a choice', 'const a = (wide: boolean) => ({ gap: wide ? 32 : 16 });', 2],
     ['a fallback', 'const a = (gap?: number) => ({ padding: gap ?? 8 });', 1],
     ['a style written in markup', 'const a = <View style={{ marginBottom: 14 }} />;', 1],
+    [
+      'pixels in CSS text',
+      "const a = { margin: '8px 12px 0', padding: '0 0.5px', gap: '4PX' };",
+      3,
+    ],
   ])('are refused in app code: %s', async (_case, code, complaints) => {
     await expect(spacingComplaints(code, 'src/screens/Some/Some.tsx')).resolves.toBe(complaints);
   });
@@ -43,7 +48,11 @@ describe('spacing literals', () => {
       'src/a.ts',
     ],
     ['sizes and line heights', 'const a = { width: 44, height: 44, lineHeight: 21 };', 'src/a.ts'],
-    ['a share of the width', "const a = { left: '50%', marginTop: '5%' };", 'src/a.ts'],
+    [
+      'shares of the width and CSS text without a figure',
+      "const a = { left: '50%', marginTop: '5%', margin: '0 auto', padding: `0 ${space.s}px` };",
+      'src/a.ts',
+    ],
   ])('are let through in %s', async (_case, code, filePath) => {
     await expect(spacingComplaints(code, filePath)).resolves.toBe(0);
   });
