@@ -21,6 +21,10 @@ const testHelpersPattern = {
   group: ['**/test/*', '**/test'],
   message: 'Test helpers (src/test/) serve the tests only: app code never imports them.',
 };
+const iconFontImport = {
+  name: '@expo/vector-icons/FontAwesome',
+  message: 'Draw glyphs with components/Icon, so the web build ships them.',
+};
 const clientOnlyPattern = { group: ['react-native', 'react-native/*', 'expo', 'expo-*', 'react'] };
 const typesOnlyMessage =
   'A .types.ts file holds types only: move values to a module named for them.';
@@ -151,9 +155,15 @@ module.exports = defineConfig([
           patterns: [
             { group: ['**/test/*', '**/test'], message: 'App code does not use test helpers.' },
           ],
+          paths: [iconFontImport],
         },
       ],
     },
+  },
+  {
+    // The one way to the icon font: the web build ships only the glyphs src/theme/glyphs.ts names.
+    files: ['src/components/Icon.native.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Pages read the server through the hooks of src/data/queries/, never the query library itself.
@@ -168,6 +178,7 @@ module.exports = defineConfig([
               name: '@tanstack/react-query',
               message: 'A page calls the hooks of src/data/queries/<resource>.ts.',
             },
+            iconFontImport,
           ],
           patterns: [testHelpersPattern],
         },

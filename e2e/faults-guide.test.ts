@@ -2,7 +2,7 @@
 // spoils the page's one request and expects the failed state with "Try again" (or, for replies
 // the page can still read, its content), no stuck placeholder, no page error, and recovery by
 // "Try again" once the faults are cleared.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { clearFaults, faultScope, faultServed, setFaults, type FaultMode } from './faultControl';
 import { setUpBrowser } from './support';
@@ -15,8 +15,8 @@ type GuidePage = {
   path: string;
   /** What the failed state names. */
   what: string;
-  /** A text the server's real reply puts on the page. */
-  content: RegExp;
+  /** A text (or a control) the server's real reply puts on the page. */
+  content: RegExp | ((page: Page) => Locator);
 };
 
 async function openSection(page: Page, entry: string): Promise<void> {
@@ -52,7 +52,7 @@ const pages: GuidePage[] = [
     open: (page) => page.getByRole('tab', { name: 'Location', exact: true }).click(),
     path: '^/api/Regions/findOne$',
     what: 'the stores',
-    content: /^Search Store$/,
+    content: (page) => page.getByRole('combobox', { name: 'Search Store', exact: true }),
   },
 ];
 
@@ -106,7 +106,11 @@ async function expectFailedThenRecovery(page: Page, guide: GuidePage) {
   ).resolves.toBe(0);
   await clearFaults(scope);
   await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first().click();
-  await shown(page, guide.content).waitFor();
+  const content =
+    typeof guide.content === 'function'
+      ? guide.content(page)
+      : page.getByText(guide.content, { exact: true });
+  await content.filter({ visible: true }).first().waitFor();
 }
 
 describe.each(pages)('$name under bad replies', (guide) => {

@@ -44,10 +44,19 @@ async function markerTitles(page: Page, count: number): Promise<string[]> {
   return pins.evaluateAll((icons) => icons.map((icon) => icon.getAttribute('title') ?? ''));
 }
 
+/** The browser's own select of that name. */
+const dropdownOf = (page: Page, dropdown: string) =>
+  page.getByRole('combobox', { name: dropdown, exact: true }).filter({ visible: true });
+
 async function choose(page: Page, dropdown: string, option: string): Promise<void> {
-  await page.getByLabel(dropdown, { exact: true }).filter({ visible: true }).click();
-  await page.getByLabel(option, { exact: true }).filter({ visible: true }).click();
+  await dropdownOf(page, dropdown).selectOption({ label: option });
 }
+
+/** The text the select shows: its chosen option's. */
+const shownText = (page: Page, dropdown: string) =>
+  dropdownOf(page, dropdown).evaluate(
+    (select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? '',
+  );
 
 describe('store locator in the browser', () => {
   it('shows a marker for every demo outlet and one per restaurant area in Restaurants mode', async () => {
@@ -67,31 +76,28 @@ describe('store locator in the browser', () => {
 
   it('after a mode switch shows the area placeholder over the new mode’s whole list', async () => {
     const { page, outlets } = await openLocator();
-    const areaControl = page.getByLabel('Search Area', { exact: true }).filter({ visible: true });
     await choose(page, 'Search Area', 'Western Cape');
     await markerTitles(page, outlets.filter((outlet) => outlet.area === 'Western Cape').length);
-    await expect(areaControl.textContent()).resolves.toContain('Western Cape');
+    await expect(shownText(page, 'Search Area')).resolves.toBe('Western Cape');
 
     await page.getByRole('button', { name: 'Restaurants', exact: true }).click();
     await markerTitles(page, firstOfEachArea(outlets.filter(isRestaurant)).length);
-    await expect(areaControl.textContent()).resolves.not.toContain('Western Cape');
-    await expect(areaControl.textContent()).resolves.toContain('Search Area');
+    await expect(shownText(page, 'Search Area')).resolves.toBe('Search Area');
     await saveScreenshot(page, 'locator-switched-mode');
   });
 
-  it('opens the area list four rows and part of a fifth high', async () => {
+  it('offers every area in the browser’s own select, the label never among the choices', async () => {
     const { page } = await openLocator();
-    await page.getByLabel('Search Area', { exact: true }).filter({ visible: true }).click();
-    const first = page.getByLabel('All', { exact: true }).filter({ visible: true });
-    await first.waitFor();
+    const areas = dropdownOf(page, 'Search Area');
+    // The browser's own control, so the keyboard and screen readers handle it as they always do.
+    await expect(areas.evaluate((control) => control.tagName)).resolves.toBe('SELECT');
+    const choices = await areas.evaluate((select: HTMLSelectElement) =>
+      [...select.options].filter((option) => !option.disabled).map((option) => option.text),
+    );
+    expect(choices[0]).toBe('All');
+    expect(choices).toContain('Western Cape');
+    expect(new Set(choices).size).toBe(choices.length);
     await saveScreenshot(page, 'locator-area-list');
-    const row = await first.boundingBox();
-    const list = await first.evaluate((option) => {
-      let box: Element | null = option;
-      while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
-      return box?.getBoundingClientRect().height ?? 0;
-    });
-    expect(list / row!.height).toBeCloseTo(4.35, 1);
   });
 
   it('narrows to an area, opens an outlet’s bubble and hands its address to the opener', async () => {

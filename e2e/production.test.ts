@@ -90,7 +90,8 @@ describe("the service worker's pictures", () => {
 });
 
 describe("a page's code that cannot be fetched", () => {
-  const hotChunk = /\/HotScreen-[0-9a-f]+\.js$/;
+  // The hot page comes in the chunk of the pages that list recipe cards.
+  const hotChunk = /\/recipeLists-[0-9a-f]+\.js$/;
   const isRefusedChunk = (text: string, url: string) =>
     hotChunk.test(url) || text.includes("The page's code could not be fetched");
 

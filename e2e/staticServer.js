@@ -3,7 +3,9 @@
 // file, and no file extension or a browser asking for a page) gets the app's index.html, so addresses
 // opened directly load the app; files named by their content are cached for good, everything else is
 // asked for again each time. Every reply carries the build's security headers (its `_headers`); only
-// GET and HEAD are answered, and only files inside the build folder that are no dotfiles.
+// GET and HEAD are answered, and only files inside the build folder that are no dotfiles. A file with
+// a precompressed copy beside it (file.br, file.gz, as the build writes them) is sent as the copy the
+// browser accepts, brotli first.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -35,6 +37,36 @@ const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
 /** The caching a host gives a file: hashed names never change, index.html, the manifest and sw.js do. */
 function cacheControlFor(file) {
   return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// The build's precompressed copies, best first: the suffix beside the file and its content coding.
+const ENCODINGS = [
+  { coding: 'br', suffix: '.br' },
+  { coding: 'gzip', suffix: '.gz' },
+];
+
+/** The content codings an Accept-Encoding header allows (a q of 0 refuses one; "*" stands for any). */
+function acceptedCodings(header = '') {
+  const accepted = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) > 0 : true);
+  }
+  return (coding) => accepted.get(coding) ?? accepted.get('*') ?? false;
+}
+
+/**
+ * The copy of `file` to send for that Accept-Encoding: { path, coding } of a precompressed copy
+ * the browser accepts, else the file itself with no coding.
+ */
+function encodedFile(file, acceptEncoding) {
+  const accepts = acceptedCodings(acceptEncoding);
+  for (const { coding, suffix } of ENCODINGS) {
+    if (accepts(coding) && fs.existsSync(file + suffix)) return { path: file + suffix, coding };
+  }
+  return { path: file, coding: null };
 }
 
 /** A dotfile or dot folder (.env, .git), or the host's own settings: never served as a file. */
@@ -97,12 +129,18 @@ function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
       res.writeHead(404, { ...security, 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    const stream = fs.createReadStream(file);
+    const sent = encodedFile(file, req.headers['accept-encoding']);
+    // Whether a copy is compressed hangs on the request's Accept-Encoding: caches must keep both.
+    const compressible = ENCODINGS.some(({ suffix }) => fs.existsSync(file + suffix));
+    const stream = fs.createReadStream(sent.path);
     stream.once('open', () => {
       res.writeHead(200, {
         ...security,
         'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
         'cache-control': cacheControlFor(file),
+        'content-length': fs.statSync(sent.path).size,
+        ...(sent.coding ? { 'content-encoding': sent.coding } : {}),
+        ...(compressible ? { vary: 'Accept-Encoding' } : {}),
       });
       stream.pipe(res);
     });

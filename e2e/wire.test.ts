@@ -40,13 +40,20 @@ type Wire = ReturnType<typeof recordWire>;
 /** Opens the app with its requests recorded from the first one on. */
 async function openRecorded(): Promise<{ page: Page; wire: Wire }> {
   let wire: Wire | undefined;
+  let cutNamesAsked: Promise<unknown> | undefined;
   const { page } = await openApp('/', {
     beforeLoad: (opened) => {
       wire = recordWire(opened);
       wire.step('open the app');
+      // The start ends with the cut names the recipe list's code asks for once it is fetched, when
+      // the browser is idle; the home page's own reply may have come well before.
+      cutNamesAsked = opened.waitForRequest(
+        (request) => new URL(request.url()).pathname === '/api/Cuts',
+      );
     },
   });
   await pictureButtons(page).first().waitFor();
+  await cutNamesAsked;
   await wire!.settled();
   return { page, wire: wire! };
 }

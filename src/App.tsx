@@ -1,7 +1,7 @@
 import './session/installSessionStorage';
 import './components/print/printStyles';
 
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { NavigationRoot } from './AppRoot';
 import { WithTimerTray } from './components/TimerTray';
@@ -11,35 +11,24 @@ import { linking } from './routes/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { hideSplash, keepSplashUp } from './platform/splash';
 import { occasionsQuery } from './data/queries/occasions';
-import { restoreSavedSession } from './session/session';
 import { ForgottenSessionWatch } from './session/ForgottenSessionWatch';
 import { PendingRevocationWatch } from './session/PendingRevocationWatch';
+import { readSavedSessionOnce } from './session/savedSession';
 import { startUp } from './startup';
 
 keepSplashUp();
 startUp();
-const sessionRestored = restoreSavedSession();
+void readSavedSessionOnce();
 // The home page's request leaves now rather than after the saved session and the first render; the
 // page then finds its reply (or the request under way) under the same key.
 void appQueryClient.prefetchQuery(occasionsQuery);
 
 /**
- * The app root: once the saved session is read, shows the root navigator, every page at its
- * address, and hides the splash at that first showing.
+ * The app root: shows the root navigator at once, every page at its address (the pages that need
+ * the saved session wait for it themselves), and hides the splash at that first showing.
  */
 export default function App() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void sessionRestored.then(() => mounted && setReady(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (ready) hideSplash();
-  }, [ready]);
-  if (!ready) return null;
+  useEffect(hideSplash, []);
   return (
     <QueryProvider>
       <ForgottenSessionWatch />

@@ -1,5 +1,6 @@
 import type { LoopBackAuth } from './client';
 import { LoopBackConfig, logger } from './client';
+import { adoptEarlyRequests } from './platform/earlyRequests';
 import { platformName } from './platform/platformName';
 import {
   pushKit,
@@ -36,12 +37,14 @@ function pushOptions(auth: LoopBackAuth): PushKitOptions {
  * Runs once while the app root loads, after every page definition: the API address and the request
  * time limit are fixed and push
  * registration starts, its token landing in the session through this handle; on the web the
- * production build's service worker is registered.
+ * replies of the requests the page started early are offered to the client, and the production
+ * build's service worker is registered.
  */
 export function startUp(): LoopBackAuth {
   const auth = sessionAuth;
   LoopBackConfig.setBaseURL(settings.apiBaseUrl);
   LoopBackConfig.setRequestTimeout(settings.requestTimeoutMs);
+  adoptEarlyRequests();
   pushKit.configure(pushOptions(auth));
   registerServiceWorker();
   return auth;

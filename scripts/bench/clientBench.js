@@ -5,7 +5,7 @@ const { firstValueFrom } = require('rxjs');
 const { compileClient } = require('./compileClient');
 
 const OVERHEAD_TARGET = 1.05;
-const BUILD_TARGET_US = 20;
+const BUILD_TARGET_US = 5;
 
 const RECIPES = JSON.stringify(
   Array.from({ length: 5 }, (_, i) => ({
@@ -75,20 +75,32 @@ async function run() {
   const overhead = clientMs / fetchMs;
   console.log(`  ratio client/fetch: ${overhead.toFixed(3)} (target <= ${OVERHEAD_TARGET})`);
 
-  // Building one request: every pipeline step up to the hand-over, with a transport that does nothing.
-  client.setTransport(() => new Promise(() => undefined));
-  const batch = 2000;
-  const samples = [];
-  for (let i = 0; i < 30; i += 1) {
-    const before = process.cpuUsage();
-    for (let j = 0; j < batch; j += 1) api.find(filter);
-    const used = process.cpuUsage(before);
-    samples.push((used.user + used.system) / batch);
-  }
-  client.setTransport();
-  const buildCost = median(samples);
+  // Building one request: every pipeline step up to the hand-over, the CPU of batches of calls to a
+  // transport that answers nothing while the batch is measured. Answered after each batch, the
+  // requests of one batch are under way at a time, as in an app; never answered, the 60 000 of the
+  // whole run pile up and the figure becomes the garbage collector's, printed beside it.
+  const buildCost = async (answered) => {
+    const waiting = [];
+    client.setTransport(() => new Promise((resolve) => waiting.push(resolve)));
+    const batch = 2000;
+    const samples = [];
+    for (let i = 0; i < 30; i += 1) {
+      const before = process.cpuUsage();
+      for (let j = 0; j < batch; j += 1) api.find(filter);
+      const used = process.cpuUsage(before);
+      samples.push((used.user + used.system) / batch);
+      if (!answered) continue;
+      for (const answer of waiting.splice(0)) answer({ status: 200, statusText: 'OK', body: '[]' });
+      await new Promise((settled) => setImmediate(settled));
+    }
+    client.setTransport();
+    return median(samples);
+  };
+  const buildAnswered = await buildCost(true);
+  const buildPiledUp = await buildCost(false);
   console.log(
-    `build one request: median ${buildCost.toFixed(2)} µs CPU (target < ${BUILD_TARGET_US} µs)`,
+    `build one request: median ${buildAnswered.toFixed(2)} µs CPU (target < ${BUILD_TARGET_US} µs); ` +
+      `with every request of the run left unanswered ${buildPiledUp.toFixed(2)} µs`,
   );
   return [
     {
@@ -98,8 +110,8 @@ async function run() {
     },
     {
       name: 'build one request',
-      figure: `${buildCost.toFixed(2)} µs (< ${BUILD_TARGET_US} µs)`,
-      met: buildCost < BUILD_TARGET_US,
+      figure: `${buildAnswered.toFixed(2)} µs (< ${BUILD_TARGET_US} µs)`,
+      met: buildAnswered < BUILD_TARGET_US,
     },
   ];
 }

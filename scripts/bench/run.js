@@ -38,7 +38,7 @@ async function main() {
   const scope = cleanupScope([() => fs.rmSync(tmp, { recursive: true, force: true })]);
   process.env.TMPDIR = tmp;
   try {
-    const benches = [require('./clientBench'), require('./webBench')];
+    const benches = [require('./clientBench'), require('./webBench'), require('./hermesBench')];
     const results = [];
     for (const bench of benches) results.push(...((await bench.run()) ?? []));
     printSummary(results);

@@ -1,8 +1,10 @@
 // The production web build beside the bare navigation shell of ./baseline-shell/, both
 // exported with the same tree shaking and served by the same static server, measured in alternating
 // fresh-context pairs in Chromium: the main script's gzip size, first contentful paint and the home
-// grid with its pictures, each as a ratio to the shell's; every chunk's size; what the home page
-// fetched before its tiles showed; and the first hot recipe card.
+// grid with its pictures, each as a ratio to the shell's; the same two paints on a phone-like run
+// (CPU 4x slower, Slow 4G); Lighthouse's mobile performance score of both; every chunk's size; what
+// the home page fetched before its tiles showed; and the first hot recipe card. Both builds are
+// served compressed, as a real host serves them.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -11,13 +13,30 @@ const { chromium } = require('playwright-core');
 const { findChromium, isLocalUrl, launchOptions } = require('../../e2e/chromium');
 const { serveStatic } = require('../../e2e/staticServer');
 const { exportWebBuild, root, startDevServer, stopRunningCommands } = require('../../e2e/webBuild');
+const { precompress } = require('../web/compress');
 const { cleanupScope } = require('./cleanup');
+const { lighthouseScores } = require('./lighthouseBench');
 const { chunkSizes, printSizeBreakdown } = require('./sizeBreakdown');
 
 const PAIRS = 7;
-const TARGETS = { mainScript: 1.25, fcp: 1.15, tiles: 1.3 };
+const PHONE_PAIRS = 3;
+const TARGETS = { mainScript: 1.25, fcp: 1.15, tiles: 1.3, lighthousePoints: 5 };
 // Long enough for a slow machine, short enough that a page that never shows its cards only costs a wait.
 const MILESTONE_TIMEOUT_MS = 20_000;
+const PHONE_TIMEOUT_MS = 60_000;
+/**
+ * A mid-range phone on a poor mobile link: Chromium's own presets for a 4x slower CPU and "Slow
+ * 4G" (562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up).
+ */
+const PHONE = {
+  cpuSlowdown: 4,
+  network: {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
+    uploadThroughput: (750 * 1000 * 0.9) / 8,
+  },
+};
 const VIEWPORT = { width: 414, height: 860 };
 const SHELL_SOURCE = path.join(__dirname, 'baseline-shell');
 const SHELL_READY = 'Shell ready';
@@ -84,7 +103,7 @@ function watchMilestones({ captions, readyText }) {
   requestAnimationFrame(check);
 }
 
-async function freshPage(browser, watched, blocked) {
+async function freshPage(browser, watched, blocked, phone = false) {
   // The app's service worker would answer later runs from its own cache; every run starts cold.
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   await context.addInitScript(watchMilestones, watched);
@@ -93,14 +112,20 @@ async function freshPage(browser, watched, blocked) {
   page.on('request', (request) => {
     if (!isLocalUrl(request.url())) blocked.add(request.url());
   });
-  return { context, page };
+  if (phone) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE.network);
+  }
+  return { context, page, timeout: phone ? PHONE_TIMEOUT_MS : MILESTONE_TIMEOUT_MS };
 }
 
 /** Resolves to the mark once the page has set it, or null when it never does in time. */
-async function markOf(page, name) {
+async function markOf(page, name, timeout = MILESTONE_TIMEOUT_MS) {
   try {
     const handle = await page.waitForFunction((mark) => window.__benchMarks?.[mark], name, {
-      timeout: MILESTONE_TIMEOUT_MS,
+      timeout,
       polling: 100,
     });
     return await handle.jsonValue();
@@ -109,7 +134,7 @@ async function markOf(page, name) {
   }
 }
 
-function firstContentfulPaint(page) {
+function firstContentfulPaint(page, timeout = MILESTONE_TIMEOUT_MS) {
   return page.evaluate(
     (timeout) =>
       new Promise((resolve) => {
@@ -123,7 +148,7 @@ function firstContentfulPaint(page) {
           resolve(paint.startTime);
         }).observe({ type: 'paint', buffered: true });
       }),
-    MILESTONE_TIMEOUT_MS,
+    timeout,
   );
 }
 
@@ -184,12 +209,12 @@ function homeWaterfall(page, apiUrl, tilesAt) {
   );
 }
 
-async function measureHome(browser, siteUrl, apiUrl, captions, blocked) {
-  const { context, page } = await freshPage(browser, { captions }, blocked);
+async function measureHome(browser, siteUrl, apiUrl, captions, blocked, phone = false) {
+  const { context, page, timeout } = await freshPage(browser, { captions }, blocked, phone);
   try {
-    await page.goto(siteUrl);
-    const fcp = await firstContentfulPaint(page);
-    const tiles = await markOf(page, 'tiles');
+    await page.goto(siteUrl, { timeout });
+    const fcp = await firstContentfulPaint(page, timeout);
+    const tiles = await markOf(page, 'tiles', timeout);
     return { fcp, tiles, waterfall: await homeWaterfall(page, apiUrl, tiles) };
   } finally {
     await context.close();
@@ -197,12 +222,17 @@ async function measureHome(browser, siteUrl, apiUrl, captions, blocked) {
 }
 
 /** The shell's first contentful paint and the paint of its ready text. */
-async function measureShell(browser, siteUrl, blocked) {
-  const { context, page } = await freshPage(browser, { readyText: SHELL_READY }, blocked);
+async function measureShell(browser, siteUrl, blocked, phone = false) {
+  const { context, page, timeout } = await freshPage(
+    browser,
+    { readyText: SHELL_READY },
+    blocked,
+    phone,
+  );
   try {
-    await page.goto(siteUrl);
-    const fcp = await firstContentfulPaint(page);
-    return { fcp, ready: await markOf(page, 'ready') };
+    await page.goto(siteUrl, { timeout });
+    const fcp = await firstContentfulPaint(page, timeout);
+    return { fcp, ready: await markOf(page, 'ready', timeout) };
   } finally {
     await context.close();
   }
@@ -302,7 +332,7 @@ function printBeforeTiles(home) {
     return `${kind} ${requests} (${kb(bytes)})`;
   });
   console.log(
-    `  requests started before the tiles showed (medians; bytes as sent, the static server does not compress): ${total.requests}, ${kb(total.bytes)}: ${parts.join(', ')}`,
+    `  requests started before the tiles showed (medians; bytes as sent, compressed): ${total.requests}, ${kb(total.bytes)}: ${parts.join(', ')}`,
   );
 }
 
@@ -344,6 +374,9 @@ async function run() {
       stoppable: true,
     });
     const shellSeconds = (Date.now() - shellStart) / 1000;
+    // The app's build writes its compressed copies itself; the shell gets the same, so the static
+    // server sends both as a compressing host would.
+    precompress(shellDist);
 
     const app = await serveStatic(appDir);
     cleanups.unshift(() => app.close());
@@ -352,7 +385,8 @@ async function run() {
     const captions = await tileCaptions(apiUrl);
 
     const browser = await chromium.launch(launchOptions(executablePath));
-    cleanups.unshift(() => browser.close());
+    const closeBrowser = () => browser.close();
+    cleanups.unshift(closeBrowser);
     const blocked = new Set();
     // One pair before the measured ones, so the server's and the disk's first-touch costs fall on none.
     await measureHome(browser, app.url, apiUrl, captions, blocked);
@@ -373,6 +407,24 @@ async function run() {
       }
       hot.push(await measureHot(browser, app.url, captions, blocked));
     }
+
+    // The phone-like run: fewer pairs, each a few seconds long.
+    const phoneHome = [];
+    const phoneBare = [];
+    for (let i = 0; i < PHONE_PAIRS; i += 1) {
+      const appRun = () => measureHome(browser, app.url, apiUrl, captions, blocked, true);
+      const shellRun = () => measureShell(browser, shell.url, blocked, true);
+      if (i % 2 === 0) {
+        phoneHome.push(await appRun());
+        phoneBare.push(await shellRun());
+      } else {
+        phoneBare.push(await shellRun());
+        phoneHome.push(await appRun());
+      }
+    }
+    await browser.close();
+    cleanups.splice(cleanups.indexOf(closeBrowser), 1);
+    const scores = await lighthouseScores(executablePath, app.url, shell.url);
 
     const fcp = medianOf(home, (result) => result.fcp);
     const tiles = medianOf(home, (result) => result.tiles);
@@ -412,6 +464,27 @@ async function run() {
     console.log(
       `  first hot recipe card (Hot pressed at the tab bar): ${ms(hotCard)}, of which after the press ${ms(hotAfterPress)}`,
     );
+    const phoneFcp = medianOf(phoneHome, (result) => result.fcp);
+    const phoneTiles = medianOf(phoneHome, (result) => result.tiles);
+    const phoneShellFcp = medianOf(phoneBare, (result) => result.fcp);
+    const phoneFcpRatio = ratioOf(phoneFcp, phoneShellFcp);
+    const phoneTilesRatio = ratioOf(phoneTiles, phoneShellFcp);
+    const phoneWaterfall = (key) => medianOf(phoneHome, (result) => result.waterfall[key]);
+    console.log(
+      `  phone-like (CPU ${PHONE.cpuSlowdown}x slower, Slow 4G), ${PHONE_PAIRS} pairs: first contentful paint app ${ms(phoneFcp)}, ` +
+        `shell ${ms(phoneShellFcp)}, ratio ${ratio(phoneFcpRatio, TARGETS.fcp)}; home grid ${ms(phoneTiles)}, ` +
+        `ratio to the shell's first paint ${ratio(phoneTilesRatio, TARGETS.tiles)}`,
+    );
+    console.log(
+      `  phone-like waterfall: main scripts in ${ms(phoneWaterfall('bundle'))}, occasions asked ${ms(phoneWaterfall('occasionsStart'))}, ` +
+        `answered ${ms(phoneWaterfall('occasions'))}, last picture ${ms(phoneWaterfall('lastPicture'))}`,
+    );
+    const points = scores.app === null || scores.shell === null ? null : scores.shell - scores.app;
+    console.log(
+      `  Lighthouse ${scores.version} mobile performance, median of ${scores.runs} alternating runs: app ${scores.app ?? 'n/a'}, ` +
+        `shell ${scores.shell ?? 'n/a'} (app's runs ${scores.appRuns.join(', ')}; shell's ${scores.shellRuns.join(', ')}), ` +
+        `${points === null ? 'n/a' : `${points} points below (target <= ${TARGETS.lighthousePoints}: ${points <= TARGETS.lighthousePoints ? 'met' : 'missed'})`}`,
+    );
     if (blocked.size > 0) {
       console.log(`  blocked requests leaving 127.0.0.1: ${[...blocked].join(', ')}`);
     }
@@ -421,10 +494,20 @@ async function run() {
       targetResult('web main script gzip / shell', mainRatio, TARGETS.mainScript),
       targetResult('web first contentful paint / shell', fcpRatio, TARGETS.fcp),
       targetResult("web home grid / shell's first paint", tilesRatio, TARGETS.tiles),
+      targetResult('phone-like first contentful paint / shell', phoneFcpRatio, TARGETS.fcp),
+      targetResult("phone-like home grid / shell's first paint", phoneTilesRatio, TARGETS.tiles),
+      {
+        name: 'Lighthouse mobile performance, points below the shell',
+        figure:
+          points === null
+            ? 'n/a'
+            : `${points} (app ${scores.app}, shell ${scores.shell}; <= ${TARGETS.lighthousePoints})`,
+        met: points === null ? null : points <= TARGETS.lighthousePoints,
+      },
     ];
   } finally {
     await scope.finish();
   }
 }
 
-module.exports = { run };
+module.exports = { run, prepareShell };

@@ -3,6 +3,7 @@
 const path = require('node:path');
 
 const { exportWebBuild, root } = require('../../e2e/webBuild');
+const { precompress } = require('./compress');
 const { writeRecipePages } = require('./recipePages');
 
 /** Where the build's recipe pages come from and point to: the app's own settings, with its defaults. */
@@ -28,6 +29,8 @@ async function main() {
   );
   // After the service worker, which keeps the app's files, not a page per recipe.
   const pages = await writeRecipePages({ outputDir, ...recipePageSettings(process.env) });
+  // Written after the build's compressed copies, the recipe pages get theirs here.
+  if (pages.written > 0) precompress(path.join(outputDir, 'recipes'));
   console.log(
     pages.written > 0
       ? `Recipe pages: ${pages.written}${pages.sitemap ? ', listed in sitemap.xml' : ' (no sitemap.xml: EXPO_PUBLIC_WEB_APP_URL is not set)'}.`

@@ -1,16 +1,29 @@
-// What the production web build adds to Expo's export: the manifest with its icons, the security
-// headers for the host (made from the build's settings `env`), then the service worker, last, so
-// that it precaches them too.
+// What the production web build adds to Expo's export: the manifest with its icons, the icon font
+// of the glyphs the app draws, the home page's early request and its background's preload, the
+// security headers for the host (made from the build's settings `env`), then the service worker,
+// so that it precaches them too, and last the compressed copies of every text file, the service
+// worker's included.
+const { precompress } = require('./compress');
+const { writeEarlyRequest } = require('./earlyRequest');
+const { preloadHomeBackground } = require('./homePictures');
+const { writeIconFont } = require('./iconFont');
 const { writeManifest } = require('./manifest');
 const { writeHostHeaders } = require('./securityHeaders');
 const { writeServiceWorker } = require('./serviceWorker');
 
-/** Resolves to the service worker's precache: how many files and bytes. */
+/**
+ * Resolves to the service worker's precache: how many files and bytes. `env` holds the settings
+ * the export was made with (the API's address among them).
+ */
 async function finishWebBuild(outputDir, env = process.env) {
   await writeManifest(outputDir);
+  await writeIconFont(outputDir);
+  writeEarlyRequest(outputDir, env);
+  if (!preloadHomeBackground(outputDir)) console.warn('home page: no background found to preload');
   writeHostHeaders(outputDir, env);
   const { count, size, warnings } = await writeServiceWorker(outputDir);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  precompress(outputDir);
   return { count, size };
 }
 

@@ -2,9 +2,24 @@
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
+const { HOME_PICTURES } = require('./homePictures');
+
 const PICTURES_CACHE = 'quellhaven-pictures';
 const PICTURE_LIMIT = 200;
 const PICTURE_DAYS = 30;
+
+/**
+ * What a first visit fetches for offline use: the page, the manifest and its icons, every script
+ * and style (so every page opens offline), the icon font and the home page's own pictures (its
+ * background, banner, logo and occasion tiles). Other pictures are cached as they are seen.
+ */
+const PRECACHE = [
+  '*.{html,webmanifest}',
+  'icons/*.png',
+  'fonts/*.ttf',
+  '_expo/static/**/*.{js,css}',
+  ...HOME_PICTURES,
+];
 
 /**
  * Pictures are cached wherever they come from (the image host's /app-list/ and /specials/, occasion
@@ -23,7 +38,7 @@ function isPicture({ request, url }) {
 function writeServiceWorker(outputDir) {
   return generateSW({
     globDirectory: outputDir,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,svg,ttf,woff,woff2,ico}'],
+    globPatterns: PRECACHE,
     // Source maps are for developers, never for the cache of a visitor.
     globIgnores: ['**/*.map', 'sw.js', 'workbox-*.js'],
     // The bundle and the shipped pictures and fonts are large; the whole app must work offline.

@@ -1,5 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { Image as CachedImage } from 'expo-image';
+import { CachedPicture } from './CachedPicture';
 import { Image } from 'react-native';
 
 import type { RecipeFields } from '../client';
@@ -56,8 +56,8 @@ describe('RecipeCard', () => {
 
   const pictureBase = `${settings.imageHost}/app-list/12.jpg`;
   it.each([
-    ['list', `${pictureBase}?date=2024-05-01T10%3A00%3A00.000Z`, CachedImage, [10, 16]],
-    ['hot', `${pictureBase}?date=2024-05-01T10%3A00%3A00.000Z`, CachedImage, [15, 22]],
+    ['list', `${pictureBase}?date=2024-05-01T10%3A00%3A00.000Z`, CachedPicture, [10, 16]],
+    ['hot', `${pictureBase}?date=2024-05-01T10%3A00%3A00.000Z`, CachedPicture, [15, 22]],
     ['favourites', pictureBase, Image, [15, 22]],
   ] as const)(
     'the %s card shows its picture from %s and marks of its own size',

@@ -1,8 +1,9 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeFields } from '../client';
+import { useAskForRecipeOnTap } from '../data/queries/recipe';
+import { CachedPicture } from './CachedPicture';
 import { displayText } from '../lib/displayText';
 import { useAppNavigation } from '../routes/useAppNavigation';
 import { RecipeCardName } from './RecipeCardName';
@@ -46,6 +47,7 @@ const variants = {
  */
 export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCardProps) {
   const navigation = useAppNavigation();
+  const askForRecipe = useAskForRecipeOnTap();
   const { withDate, cached, marks } = variants[variant];
   const uri = recipePictureUrl(recipe, withDate);
   const name = displayText(recipe.name);
@@ -57,18 +59,21 @@ export const RecipeCard = memo(function RecipeCard({ recipe, variant }: RecipeCa
       accessibilityLabel={`${name}, ${time}`}
       accessibilityHint="Opens the recipe"
       style={styles.card}
-      onPress={() =>
-        recipe.id !== undefined && navigation.navigate('ViewRecipe', { id: recipe.id })
-      }
+      onPress={() => {
+        if (recipe.id === undefined) return;
+        // The recipe is asked for now, while the page's code may still be on its way.
+        askForRecipe(recipe.id);
+        navigation.navigate('ViewRecipe', { id: recipe.id });
+      }}
     >
       {cached ? (
-        <CachedImage
+        <CachedPicture
           source={{ uri }}
           cachePolicy="disk"
           contentFit="cover"
           style={styles.picture}
           accessible={false}
-          // expo-image hands only this one on to the picture's text alternative.
+          // The picture's text alternative is this label alone.
           accessibilityLabel={name}
           testID="recipe-picture"
         />

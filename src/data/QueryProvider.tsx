@@ -19,9 +19,10 @@ type Props = {
 
 /**
  * Gives the pages below it the app's query client, with the saved replies restored before any
- * query runs and later replies saved as they come, and the online state fed from NetInfo. Replies
- * keep being saved only from the end of the restore on; one that arrived meanwhile (the home
- * page's, asked for as the app starts) is saved right then, not at some later reply.
+ * query runs and later replies saved as they come, and the online state fed from the platform's
+ * network state. Replies keep being saved only from the end of the restore on; one that arrived
+ * meanwhile (the home page's, asked for as the app starts) is saved right then, not at some later
+ * reply.
  */
 export function QueryProvider({ children, client, persister }: Props) {
   const [queryClient] = useState(() => client ?? appQueryClient);

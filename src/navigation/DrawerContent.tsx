@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { forwardRef, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type View as ViewHandle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../components/Icon';
 import { offScreenProps } from '../focus/offScreenProps';
 import { pageTable } from '../routes/pageTable';
 import { drawerPages, sectionRouteName, type DrawerSectionParamList } from '../routes/routes';
@@ -36,7 +36,7 @@ const CloseButton = forwardRef<ViewHandle, { onPress: () => void }>(function Clo
       onPress={onPress}
       style={[styles.close, { marginTop: insets.top, height: barHeight }]}
     >
-      <FontAwesome name="bars" size={MENU_GLYPH} color={colors.textOnDark} />
+      <Icon name="bars" size={MENU_GLYPH} color={colors.textOnDark} />
     </Pressable>
   );
 });

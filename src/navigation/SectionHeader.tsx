@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../components/Icon';
 import { useLayoutSize } from '../components/layout/useLayoutSize';
 import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
@@ -25,7 +25,7 @@ function MenuButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.menu}
     >
-      <FontAwesome name="bars" size={25} color={colors.icon} />
+      <Icon name="bars" size={25} color={colors.icon} />
     </Pressable>
   );
 }

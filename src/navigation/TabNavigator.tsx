@@ -1,12 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { View } from 'react-native';
+import { PlatformPressable } from '@react-navigation/elements';
+import { View, type FocusEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../components/Icon';
 import { useLayoutSize } from '../components/layout/useLayoutSize';
 import { platformName } from '../platform/platformName';
 import { pageTable } from '../routes/pageTable';
@@ -15,8 +17,10 @@ import {
   NavigatorIds,
   sectionRouteName,
   tabPages,
+  type TabPage,
   type TabParamList,
 } from '../routes/routes';
+import { preloadPage } from './pages';
 import { sectionStackOf } from './SectionStack';
 import { SiteTopBar } from './SiteTopBar';
 import { colors } from '../theme';
@@ -63,6 +67,28 @@ function tabSpokenLabel(route: string, index: number): string | undefined {
   return platformName() === 'ios' ? `${route}, tab, ${index + 1} of ${tabPages.length}` : undefined;
 }
 
+/**
+ * The kit's own tab button, which also fetches its page's code as soon as the pointer is over it
+ * or the keyboard reaches it, ahead of the press.
+ */
+function preloadingTabButton(page: TabPage) {
+  return function TabButton(props: BottomTabBarButtonProps) {
+    return (
+      <PlatformPressable
+        {...props}
+        onHoverIn={() => preloadPage(page)}
+        onFocus={(event: FocusEvent) => {
+          preloadPage(page);
+          props.onFocus?.(event);
+        }}
+      />
+    );
+  };
+}
+
+// Made once, so a render of the navigator keeps the buttons it has.
+const tabButtons = new Map(tabPages.map((page) => [page, preloadingTabButton(page)]));
+
 /** From a desktop-wide window on, the site's bar across the top takes the tab bar's place. */
 export function TabNavigator() {
   const { bottom } = useSafeAreaInsets();
@@ -91,9 +117,10 @@ export function TabNavigator() {
           component={sectionStackOf(page)}
           options={{
             tabBarAccessibilityLabel: tabSpokenLabel(page, index),
+            tabBarButton: tabButtons.get(page),
             tabBarIcon: ({ color }) => (
               <View aria-hidden>
-                <FontAwesome name={pageTable[page].section.glyph} size={18} color={color} />
+                <Icon name={pageTable[page].section.glyph} size={18} color={color} />
               </View>
             ),
           }}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 export type PageModule = { default: ComponentType<object> };
-export type PreloadablePage = ComponentType<object> & { preload: () => void };
+export type PreloadablePage = ComponentType<object> & { preload: () => Promise<void> };
 
 /**
  * Phones carry every page in the one bundle, so a page's module is evaluated as the app starts, as
@@ -21,5 +21,5 @@ export function lazyPage(load: () => Promise<PageModule>): PreloadablePage {
     return Page ? <Page {...props} /> : null;
   }
 
-  return Object.assign(PhonePage, { preload: () => undefined });
+  return Object.assign(PhonePage, { preload: () => Promise.resolve() });
 }

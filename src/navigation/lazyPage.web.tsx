@@ -4,7 +4,7 @@ import { PageChunkBoundary, PageChunkFailure } from '../components/PageChunkBoun
 import { LoadingState } from '../components/pageStates';
 
 export type PageModule = { default: ComponentType<object> };
-export type PreloadablePage = ComponentType<object> & { preload: () => void };
+export type PreloadablePage = ComponentType<object> & { preload: () => Promise<void> };
 
 /**
  * A page whose code is its own chunk, fetched when the page is first shown (or preloaded): the
@@ -35,6 +35,10 @@ export function lazyPage(load: () => Promise<PageModule>): PreloadablePage {
 
   return Object.assign(LazyPage, {
     // A prefetch that fails is forgotten: the page asks again when it is opened.
-    preload: () => void load().catch(() => undefined),
+    preload: () =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }

@@ -1,8 +1,7 @@
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import type { GlyphName } from '../theme/glyphs';
 
-type Glyph = ComponentProps<typeof FontAwesome>['name'];
+type Glyph = GlyphName;
 
 /**
  * Where a section page lives in the main layout; each section is a one-page stack with the

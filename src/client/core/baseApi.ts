@@ -1,4 +1,4 @@
-import { catchError, map, type Observable, Subject } from 'rxjs';
+import { map, type Observable, Subject } from 'rxjs';
 
 import type { ModelClass, ModelName, ModelRecord } from '../models';
 import { modelTables } from '../models/definitions';
@@ -31,10 +31,16 @@ function asText(value: unknown): string {
   return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
+const BEYOND_ASCII = /[\u007f-\uffff]/;
+const EVERY_BEYOND_ASCII = /[\u007f-\uffff]/g;
+
 /** JSON text safe for an HTTP header: everything beyond ASCII travels as \uXXXX escapes. */
 function headerJson(value: unknown): string {
-  return JSON.stringify(value).replace(
-    /[\u007f-\uffff]/g,
+  const text = JSON.stringify(value);
+  // Most filters are plain ASCII: finding none is cheaper than replacing none.
+  if (!BEYOND_ASCII.test(text)) return text;
+  return text.replace(
+    EVERY_BEYOND_ASCII,
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 }
@@ -44,12 +50,26 @@ function encodeFilterForUrl(text: string): string {
   return encodeURI(text).replace(/[&#+]/g, (char) => encodeURIComponent(char));
 }
 
+/** A failed request's stream, as the error handler makes it. */
+const handleFailure = (failure: unknown) => new ErrorHandler().handleError(failure);
+
 function bodyValue(postBody: unknown): unknown {
   if (postBody === null || typeof postBody !== 'object' || Array.isArray(postBody))
     return undefined;
   const names = Object.keys(postBody);
   if (names.length === 1) return (postBody as Params)[names[0]];
   return names.length > 1 ? postBody : undefined;
+}
+
+/** The URL parameters but the filter, in their order; undefined when there are none. */
+function withoutFilter(urlParams: Params): Params | undefined {
+  let remaining: Params | undefined;
+  for (const name in urlParams) {
+    if (name === 'filter' || !Object.hasOwn(urlParams, name)) continue;
+    remaining ??= {};
+    remaining[name] = urlParams[name];
+  }
+  return remaining;
 }
 
 /** URL parameters of the generic operations: a null or false argument sends nothing. */
@@ -144,16 +164,15 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     const value = bodyValue(postBody);
     const body = value ? JSON.stringify(value) : undefined;
 
-    const remaining: Params = { ...urlParams };
+    const { filter } = urlParams;
     // Any filter value travels, false and the empty object included; only a missing one does not.
-    if (remaining.filter !== undefined && remaining.filter !== null) {
+    if (filter !== undefined && filter !== null) {
       if (LoopBackConfig.isHeadersFilteringSet()) {
-        headers.filter = headerJson(remaining.filter);
+        headers.filter = headerJson(filter);
       } else {
-        url += `?filter=${encodeFilterForUrl(JSON.stringify(remaining.filter))}`;
+        url += `?filter=${encodeFilterForUrl(JSON.stringify(filter))}`;
       }
     }
-    delete remaining.filter;
 
     if (customHeaders) headers = customHeaders(headers);
 
@@ -162,7 +181,8 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
       if (param === undefined || param === null) continue;
       query.push(`${encodeURIComponent(name)}=${encodeURIComponent(asText(param))}`);
     }
-    if (Object.keys(remaining).length > 0) {
+    const remaining = withoutFilter(urlParams);
+    if (remaining) {
       const search = new JSONSearchParams();
       search.setJSON(remaining);
       const text = search.getURLSearchParams();
@@ -182,23 +202,20 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     },
     expected: ReplyKind,
   ): Observable<unknown> {
-    const outcome = (async () => {
-      let reply;
-      try {
-        reply = await send(request);
-      } catch (cause) {
+    const outcome = send(request).then(
+      (reply) => {
+        if (reply.status >= 200 && reply.status <= 299) {
+          return replyValue(reply, expected, request.method);
+        }
+        const tokenId = request.headers['X-Access-Token'];
+        if (reply.status === 401 && tokenId) reportRefusedToken(tokenId, request.url);
+        throw failureFromReply(reply.status, reply.statusText, reply.body, reply.retryAfter);
+      },
+      (cause: unknown) => {
         throw failureFromNetwork(cause);
-      }
-      if (reply.status >= 200 && reply.status <= 299) {
-        return replyValue(reply, expected, request.method);
-      }
-      const tokenId = request.headers['X-Access-Token'];
-      if (reply.status === 401 && tokenId) reportRefusedToken(tokenId, request.url);
-      throw failureFromReply(reply.status, reply.statusText, reply.body, reply.retryAfter);
-    })();
-    return resultStream(outcome).pipe(
-      catchError((failure) => new ErrorHandler().handleError(failure)),
+      },
     );
+    return resultStream(outcome, handleFailure);
   }
 
   authenticate(_url: string, headers: HeaderMap): HeaderMap {

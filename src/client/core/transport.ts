@@ -48,22 +48,111 @@ export function setTransport(transport: Transport = fetchTransport): void {
 }
 
 /**
+ * Requests sent within a few milliseconds of each other share one abort signal: making a signal
+ * costs more than building the request did. It fires once every request of the batch has ended
+ * and one of them ran out of time, so a fetch that is no longer wanted stops within that window,
+ * and none is stopped before its own time is up.
+ */
+interface Batch {
+  readonly controller: AbortController;
+  readonly opened: number;
+  live: number;
+  timedOut: boolean;
+}
+
+const BATCH_MS = 10;
+let openBatch: Batch | undefined;
+
+function batchAt(now: number): Batch {
+  if (!openBatch || now - openBatch.opened >= BATCH_MS) {
+    openBatch = { controller: new AbortController(), opened: now, live: 0, timedOut: false };
+  }
+  openBatch.live += 1;
+  return openBatch;
+}
+
+function leave(batch: Batch, timedOut: boolean): void {
+  batch.live -= 1;
+  batch.timedOut ||= timedOut;
+  if (batch.live > 0 || !batch.timedOut) return;
+  if (openBatch === batch) openBatch = undefined;
+  batch.controller.abort();
+}
+
+/** A request under way: when its time is up, and how to end it then. */
+interface Pending {
+  readonly deadline: number;
+  expire(): void;
+}
+
+// Every request under way; one timer watches them all, set for the earliest time that is up, and
+// none is left once nothing is under way.
+const pending = new Set<Pending>();
+let watch: ReturnType<typeof setTimeout> | undefined;
+let watchedUntil = Number.POSITIVE_INFINITY;
+
+function watchFrom(now: number): void {
+  let next = Number.POSITIVE_INFINITY;
+  for (const entry of pending) if (entry.deadline < next) next = entry.deadline;
+  if (next === watchedUntil && watch !== undefined) return;
+  if (watch !== undefined) clearTimeout(watch);
+  watch = undefined;
+  watchedUntil = next;
+  if (next === Number.POSITIVE_INFINITY) return;
+  watch = setTimeout(expireDue, Math.max(0, next - now));
+  // Under Node (tests, scripts) a pending limit must not keep the process alive on its own.
+  (watch as { unref?: () => void }).unref?.();
+}
+
+function expireDue(): void {
+  watch = undefined;
+  watchedUntil = Number.POSITIVE_INFINITY;
+  const now = Date.now();
+  for (const entry of pending) {
+    if (entry.deadline > now) continue;
+    pending.delete(entry);
+    entry.expire();
+  }
+  watchFrom(now);
+}
+
+function settled(entry: Pending): void {
+  if (!pending.delete(entry)) return;
+  if (pending.size === 0 || entry.deadline === watchedUntil) watchFrom(Date.now());
+}
+
+/**
  * Sends through the current transport under the configured time limit. When the limit passes
  * first, the transport is told to stop and the request fails with `RequestTimedOut`, so a hung
  * reply ends like one that never arrived.
  */
 export function send(request: HttpRequest): Promise<HttpResponse> {
   const limit = LoopBackConfig.getRequestTimeout();
-  const controller = new AbortController();
+  const now = Date.now();
+  const batch = batchAt(now);
   return new Promise<HttpResponse>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimedOut(limit));
-    }, limit);
-    // Under Node (tests, scripts) a pending limit must not keep the process alive on its own.
-    (timer as { unref?: () => void }).unref?.();
-    current(request, controller.signal)
-      .then(resolve, reject)
-      .finally(() => clearTimeout(timer));
+    const entry: Pending = {
+      deadline: now + limit,
+      expire: () => {
+        reject(new RequestTimedOut(limit));
+        leave(batch, true);
+      },
+    };
+    pending.add(entry);
+    if (entry.deadline < watchedUntil) watchFrom(now);
+    const end = () => {
+      if (!pending.has(entry)) return false;
+      settled(entry);
+      leave(batch, false);
+      return true;
+    };
+    current(request, batch.controller.signal).then(
+      (reply) => {
+        if (end()) resolve(reply);
+      },
+      (failure: unknown) => {
+        if (end()) reject(failure);
+      },
+    );
   });
 }

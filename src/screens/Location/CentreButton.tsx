@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { CENTRE_ON_USER_LABEL } from './outletMapSettings';
 import { colors, sizes, space } from '../../theme';
 
@@ -13,7 +13,7 @@ export function CentreButton({ onPress }: { onPress(): void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <FontAwesome name="location-arrow" size={22} color={colors.userPosition} />
+      <Icon name="location-arrow" size={22} color={colors.userPosition} />
     </Pressable>
   );
 }

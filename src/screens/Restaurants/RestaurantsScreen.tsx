@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { restaurantsMap } from '../../images';
 import { useAppNavigation } from '../../routes/useAppNavigation';
 import { LocatorHeader } from '../../components/locator/LocatorHeader';
-import { OutletDropdown, dropdownItems } from '../../components/locator/OutletDropdown';
+import { dropdownItems } from '../../components/locator/dropdownItems';
+import { OutletDropdown } from '../../components/locator/OutletDropdown';
 import { restaurantNames } from './restaurantNames';
 import { colors, space } from '../../theme';
 

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { useCategories } from '../../data/queries/categories';
@@ -33,7 +33,7 @@ export default function SearchScreen() {
       <SearchBanner />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.searchRow}>
-          <FontAwesome name="search" size={20} color={colors.iconMuted} />
+          <Icon name="search" size={20} color={colors.iconMuted} />
           <TextInput
             ref={field}
             accessibilityLabel="Search"

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { colors, fontSizes, fontWeights, sizes, space } from '../../theme';
 
 /** Prints the recipe: the browser's print, which shows the recipe's print sheet. */
@@ -12,7 +12,7 @@ export function PrintButton() {
       onPress={() => window.print()}
       style={styles.button}
     >
-      <FontAwesome name="print" size={16} color={colors.action} />
+      <Icon name="print" size={16} color={colors.action} />
       <Text style={styles.text}>Print</Text>
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import type { Recipe } from '../../client';
+import { CachedPicture } from '../../components/CachedPicture';
 import { recipePictureUrl } from '../../components/RecipeCardPicture';
 import { displayText } from '../../lib/displayText';
 import type { LayoutSize } from '../../theme';
@@ -23,8 +23,9 @@ export function RecipePicture({ recipe, layout, onRatePress }: RecipePictureProp
         layout === 'desktop' && styles.besidePictureFrame,
       ]}
     >
-      <Image
+      <CachedPicture
         source={{ uri: recipePictureUrl(recipe, true) }}
+        priority="high"
         cachePolicy="disk"
         style={[styles.picture, layout !== 'phone' && styles.widePicture]}
         contentFit="cover"

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../components/Icon';
 import { colors, fontSizes, fontWeights, space } from '../../theme';
 
 export type ServingsControlProps = {
@@ -19,13 +19,13 @@ export function ServingsControl({ servings, onDecrease, onIncrease }: ServingsCo
         accessibilityLabel="Fewer servings"
         onPress={onDecrease}
       >
-        <FontAwesome name="minus-circle" size={36} color={colors.brand} />
+        <Icon name="minus-circle" size={36} color={colors.brand} />
       </Pressable>
       <Text style={styles.servings} accessibilityLabel={`${shown} servings`}>
         {` ${shown} `}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="More servings" onPress={onIncrease}>
-        <FontAwesome name="plus-circle" size={36} color={colors.brand} />
+        <Icon name="plus-circle" size={36} color={colors.brand} />
       </Pressable>
     </View>
   );

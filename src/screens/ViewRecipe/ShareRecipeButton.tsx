@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { Id } from '../../client';
 import { slug } from '../../lib/slug';
 import { pathOfPage } from '../../routes/linking';
@@ -38,7 +38,7 @@ export function ShareRecipeButton({ id, name }: { id: Id; name: string }) {
         onPress={share}
         style={styles.button}
       >
-        <FontAwesome name="share-alt" size={16} color={colors.action} />
+        <Icon name="share-alt" size={16} color={colors.action} />
         <Text style={styles.text}>Share</Text>
       </Pressable>
       {notice ? (

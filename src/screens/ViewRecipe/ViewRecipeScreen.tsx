@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { Id, Recipe } from '../../client';
 import { PageBackground } from '../../components/PageBackground';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
@@ -33,7 +33,7 @@ function TimeLine({ label, minutes }: { label: string; minutes: unknown }) {
   return (
     <Text style={styles.time}>
       {label}
-      <FontAwesome name="clock-o" size={15} color={colors.textSecondary} />
+      <Icon name="clock-o" size={15} color={colors.textSecondary} />
       {` ${displayText(minutes)} min`}
     </Text>
   );

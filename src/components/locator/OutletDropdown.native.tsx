@@ -1,26 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { colors, fontSizes, radii, sizes, space } from '../../theme';
 
-export type DropdownItem = { label: string; value: string; index: number };
+import type { DropdownItem, OutletDropdownProps } from './OutletDropdown.types';
+import { colors, fontSizes, radii, sizes, space } from '../../theme';
 
 const ROW_HEIGHT = 44;
 /** The open list shows four rows and part of a fifth, so it plainly scrolls. */
 const OPEN_LIST_HEIGHT = ROW_HEIGHT * 4.35;
 
-export function dropdownItems(labels: readonly string[]): DropdownItem[] {
-  return labels.map((label, index) => ({ label, value: label, index }));
-}
-
-type OutletDropdownProps = {
-  /** Placeholder and accessible name. */
-  label: string;
-  items: readonly DropdownItem[];
-  /** The chosen text; empty or unknown shows the placeholder. */
-  value: string;
-  onChange(item: DropdownItem): void;
-};
-
+/** The phones' dropdown: a list that opens under the control. */
 export function OutletDropdown({ label, items, value, onChange }: OutletDropdownProps) {
   return (
     <Dropdown

@@ -1,0 +1,2 @@
+/** Phones start no request before the app runs: nothing to adopt. */
+export function adoptEarlyRequests(): void {}
