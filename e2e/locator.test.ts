@@ -21,11 +21,6 @@ async function southAfricanOutlets(serverUrl: string): Promise<OutletRecord[]> {
 
 const isRestaurant = (outlet: OutletRecord) => outlet.type === 'restaurants';
 
-function firstOfEachArea(outlets: OutletRecord[]): OutletRecord[] {
-  const areas = new Set<string>();
-  return outlets.filter((outlet) => !areas.has(outlet.area) && areas.add(outlet.area));
-}
-
 async function openLocator(): Promise<{ page: Page; outlets: OutletRecord[] }> {
   const { page, serverUrl } = await openApp();
   const outlets = (await southAfricanOutlets(serverUrl)).filter((outlet) => outlet.location);
@@ -59,7 +54,7 @@ const shownText = (page: Page, dropdown: string) =>
   );
 
 describe('store locator in the browser', () => {
-  it('shows a marker for every demo outlet and one per restaurant area in Restaurants mode', async () => {
+  it('shows a marker for every demo outlet, and every restaurant by area in Restaurants mode', async () => {
     const { page, outlets } = await openLocator();
     expect(new Set(await markerTitles(page, outlets.length))).toEqual(
       new Set(outlets.map((outlet) => outlet.name)),
@@ -67,11 +62,27 @@ describe('store locator in the browser', () => {
     await saveScreenshot(page, 'locator-stores');
 
     await page.getByRole('button', { name: 'Restaurants', exact: true }).click();
-    const restaurants = firstOfEachArea(outlets.filter(isRestaurant));
+    const restaurants = outlets.filter(isRestaurant);
+    expect(restaurants).toHaveLength(9);
     expect(await markerTitles(page, restaurants.length)).toEqual(
       restaurants.map((outlet) => outlet.name),
     );
     await saveScreenshot(page, 'locator-restaurants');
+
+    // Western Cape has three restaurants: the map and "Search Store" show all three.
+    const westernCape = restaurants.filter((outlet) => outlet.area === 'Western Cape');
+    expect(westernCape).toHaveLength(3);
+    await choose(page, 'Search Area', 'Western Cape');
+    expect(await markerTitles(page, westernCape.length)).toEqual(
+      westernCape.map((outlet) => outlet.name),
+    );
+    const storeOptions = await dropdownOf(page, 'Search Store').evaluate(
+      (select: HTMLSelectElement) => [...select.options].map((option) => option.textContent ?? ''),
+    );
+    expect(storeOptions.filter((option) => option !== 'Search Store')).toEqual(
+      westernCape.map((outlet) => outlet.name),
+    );
+    await saveScreenshot(page, 'locator-restaurants-western-cape');
   });
 
   it('after a mode switch shows the area placeholder over the new mode’s whole list', async () => {
@@ -81,7 +92,7 @@ describe('store locator in the browser', () => {
     await expect(shownText(page, 'Search Area')).resolves.toBe('Western Cape');
 
     await page.getByRole('button', { name: 'Restaurants', exact: true }).click();
-    await markerTitles(page, firstOfEachArea(outlets.filter(isRestaurant)).length);
+    await markerTitles(page, outlets.filter(isRestaurant).length);
     await expect(shownText(page, 'Search Area')).resolves.toBe('Search Area');
     await saveScreenshot(page, 'locator-switched-mode');
   });

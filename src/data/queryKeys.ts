@@ -22,6 +22,8 @@ export const queryKeys = {
     ['recipeList', filterBy, String(filter), limit] as const,
   hot: (list: HotList, limit: number) => ['hot', list, limit] as const,
   categories: () => ['categories'] as const,
+  /** The published recipes' names, cuts and ingredients that search as you type reads. */
+  catalogue: () => ['catalogue'] as const,
   cuts: () => ['cuts'] as const,
   /** Every cut's name, as searches use it; the cuts guide's list (`cuts`) asks for fewer. */
   cutNames: () => ['cutNames'] as const,

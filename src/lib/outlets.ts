@@ -10,7 +10,7 @@ export type PositionedOutlet = Outlet & { location: GeoPoint };
 export type OutletGroups = {
   /** Every record of the reply, in reply order, restaurants included. */
   allStores: Outlet[];
-  /** The first restaurant of each restaurant area, in order of first appearance. */
+  /** Every restaurant record, in reply order. */
   restaurantStores: Outlet[];
   /** Distinct areas of the stores (non-restaurants), in order of first appearance. */
   storeAreas: string[];
@@ -40,9 +40,10 @@ export function positionedOutlets(outlets: readonly Outlet[]): PositionedOutlet[
 }
 
 /**
- * Sorts the region's records into the locator's lists. Areas are compared exactly, letter case
- * included. Entries that are not records are dropped; a record without a text `area` still shows
- * under "All" but names no area.
+ * Sorts the region's records into the locator's lists. Each area is listed once; areas are
+ * compared exactly, letter case included. Every restaurant is shown, however many share an area.
+ * Entries that are not records are dropped; a record without a text `area` still shows under
+ * "All" but names no area.
  */
 export function groupOutlets(stores: unknown): OutletGroups | undefined {
   if (!Array.isArray(stores)) return undefined;
@@ -53,9 +54,8 @@ export function groupOutlets(stores: unknown): OutletGroups | undefined {
   for (const outlet of allStores) {
     const area = typeof outlet.area === 'string' ? outlet.area : undefined;
     if (isRestaurant(outlet)) {
-      if (area === undefined || restaurantAreas.includes(area)) continue;
-      restaurantAreas.push(area);
       restaurantStores.push(outlet);
+      if (area !== undefined && !restaurantAreas.includes(area)) restaurantAreas.push(area);
     } else if (area !== undefined && !storeAreas.includes(area)) {
       storeAreas.push(area);
     }

@@ -56,6 +56,31 @@ describe('links that open the app on a phone', () => {
     expect(backTitles()).toContain('Occasions');
   });
 
+  it.each(['quellhaven://recipes/24', 'quellhaven://recipes/24/cook?step=2'])(
+    'opens %s of a draft at "This recipe is not available", whose Go Back leads home',
+    async (url) => {
+      transport().on(
+        { method: 'GET', path: '/api/Recipes/24' },
+        {
+          body: {
+            id: 24,
+            name: 'Coffee-Rubbed Rib Eye',
+            draft: true,
+            ingredientCategories: [{ id: 1, ingredients: [{ id: 1, name: 'Ground coffee' }] }],
+            instructionCategories: [{ id: 1, instructions: [{ id: 1, description: 'Rub' }] }],
+          },
+        },
+      );
+      openAppAt(url);
+      expect(
+        await screen.findByRole('header', { name: 'This recipe is not available' }),
+      ).toBeTruthy();
+      expect(screen.queryByText(/Coffee|Ground coffee|Rub/)).toBeNull();
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Go Back' }));
+      expect(await screen.findByText('Home page')).toBeTruthy();
+    },
+  );
+
   it('opens a link to no page at the calm "Page not found" page, whose link leads home', async () => {
     openAppAt('quellhaven://no/such/page');
     expect(await screen.findByRole('header', { name: 'Page not found' })).toBeTruthy();

@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TestQueryProvider } from './testQueryProvider';
@@ -21,6 +21,8 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
 export type RenderWithNavigationOptions = {
   /** Options of the page's own route; the header is hidden unless these show it. */
   options?: NativeStackNavigationOptions;
+  /** What gives the page its query client; a fresh client without saved replies unless given. */
+  queries?: ComponentType<{ children: ReactNode }>;
 };
 
 /** Renders one page as route `name` with `params`, in a stack where every other route name is a stub page, under a fresh query client. */
@@ -28,10 +30,10 @@ export function renderWithNavigation<N extends RouteName>(
   Page: ComponentType,
   name: N,
   params?: RouteParams[N],
-  { options }: RenderWithNavigationOptions = {},
+  { options, queries: Queries = TestQueryProvider }: RenderWithNavigationOptions = {},
 ) {
   return render(
-    <TestQueryProvider>
+    <Queries>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <Stack.Screen
@@ -47,6 +49,6 @@ export function renderWithNavigation<N extends RouteName>(
             ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </TestQueryProvider>,
+    </Queries>,
   );
 }

@@ -7,11 +7,12 @@ export function favouritesFilter(userId: Id): Filter {
 }
 
 const isRecipe = (value: unknown): value is RecipeFields =>
-  isRecord(value) && value.id !== undefined && value.id !== null;
+  isRecord(value) && value.id !== undefined && value.id !== null && value.draft !== true;
 
 /**
  * The recipes of the favourites reply, in its order. A favourite whose recipe no longer exists
- * comes without one and is left out, since a card needs a recipe to open. Undefined when the reply
+ * comes without one and is left out, since a card needs a recipe to open; so is one whose recipe
+ * was taken back to a draft, which is never listed. Undefined when the reply
  * is not a list.
  */
 export function favouriteRecipes(reply: unknown): RecipeFields[] | undefined {

@@ -34,7 +34,7 @@ export function searchFilter(text: string, limit: number): Filter {
   return { limit, where: { ...notDraft, name: { options: 'i', like: literalPattern(text) } } };
 }
 
-/** The cut of exactly that name with all its recipes. */
+/** The cut of exactly that name with all its non-draft recipes. */
 export function cutFilter(name: string): Filter {
-  return { where: { name }, include: ['recipes'] };
+  return { where: { name }, include: { relation: 'recipes', scope: { where: notDraft } } };
 }

@@ -4,7 +4,7 @@ import { recordsOf } from '../../lib/listReply';
 import type { RecipeListKind } from '../queryKeys';
 import { cutNamesFor, storedCutName } from './cutNames';
 import { categoryFilter, cutFilter, occasionFilter, searchFilter } from './recipeFilters';
-import { includedRecipes, joinById } from './recipeReplies';
+import { includedRecipes, joinById, publishedOnly } from './recipeReplies';
 import { logger } from '../../client';
 
 const api = new SDKModule({ services: ['OccasionApi', 'CategoryApi', 'RecipeApi', 'CutApi'] });
@@ -36,7 +36,7 @@ async function searchRecipes(
   if (cutName === undefined) return matches;
   try {
     const cut = await firstResult(api.CutApi.findOne(cutFilter(cutName)), signal);
-    return joinById(matches, includedRecipes(cut));
+    return joinById(matches, publishedOnly(includedRecipes(cut)));
   } catch (failure: unknown) {
     if (signal.aborted) throw failure;
     logger.log(failure);

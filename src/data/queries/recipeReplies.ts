@@ -8,6 +8,11 @@ export function includedRecipes(record: unknown): RecipeFields[] {
   return recordsOf<RecipeFields>(record.recipes);
 }
 
+/** The recipes that are published: a draft is never listed, whatever a reply holds. */
+export function publishedOnly(recipes: RecipeFields[]): RecipeFields[] {
+  return recipes.filter((recipe) => recipe.draft !== true);
+}
+
 /** The lists one after the other, each recipe kept only at the first place its id occurs. */
 export function joinById(...lists: RecipeFields[][]): RecipeFields[] {
   const seen = new Set<unknown>();

@@ -1,4 +1,4 @@
-import type { Filter, Recipe } from '../../client';
+import { Recipe, type Filter } from '../../client';
 import { isRecord } from '../../lib/isRecord';
 
 /** The recipe with its cuts, its instruction categories and steps, its ingredient categories and rows. */
@@ -26,8 +26,19 @@ function isShowableRecipe(recipe: Recipe): boolean {
   );
 }
 
-/** The reply as a recipe the page can show; a reply of another shape fails the request. */
+/** A recipe that is not published yet: its page says it is not available. */
+export function isUnpublished(recipe: Recipe): boolean {
+  return recipe.draft === true;
+}
+
+/**
+ * The reply as a recipe the page can show; a reply of another shape fails the request. Of a draft
+ * only its id is kept, so that nothing of it is shown or saved for reading offline.
+ */
 export function showableRecipe(reply: Recipe): Recipe {
+  if (isRecord(reply) && reply.draft === true && reply.id !== undefined) {
+    return new Recipe({ id: reply.id, draft: true });
+  }
   if (!isRecord(reply) || !isShowableRecipe(reply)) {
     throw new Error('Not a recipe with its ingredient and instruction lists');
   }

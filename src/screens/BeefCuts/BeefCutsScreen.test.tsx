@@ -35,6 +35,15 @@ describe('beef cuts guide', () => {
     ).toEqual([{ method: 'GET', filter: { where: { name: { neq: 'Other' } } } }]);
   });
 
+  it("links each cut to its recipes by the search page's search for the cut's name", async () => {
+    await openGuide({ body: cuts }, 'Cut 1 of 3');
+    await press('Next cut');
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Recipes with Bolo' }));
+    expect(
+      await screen.findByText('Route RecipeList {"filterBy":"search","filter":"Bolo"}'),
+    ).toBeOnTheScreen();
+  });
+
   it('pages forward and back without wrapping around', async () => {
     await openGuide({ body: cuts }, 'Cut 1 of 3');
     expect(screen.getByText('Brisket')).toBeTruthy();

@@ -50,6 +50,22 @@ function CutsGuide({ cuts }: { cuts: Cut[] }) {
     }
   };
 
+  // The same search by cut as the search page's, so the same requests and the same list.
+  const _renderRecipesLink = (current: Cut) => {
+    const name = displayText(current.name);
+    if (!name) return null;
+    return (
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`Recipes with ${name}`}
+        style={styles.recipesLink}
+        onPress={() => navigation.navigate('RecipeList', { filterBy: 'search', filter: name })}
+      >
+        <Text style={styles.recipesLinkText}>{`Recipes with ${name}`}</Text>
+      </Pressable>
+    );
+  };
+
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <Text style={styles.intro}>Here is what you need to know about</Text>
@@ -67,6 +83,7 @@ function CutsGuide({ cuts }: { cuts: Cut[] }) {
       </View>
       <CutPictures cut={cut} photoFailed={error} onPhotoError={() => setError(true)} />
       <Text style={styles.description}>{displayText(cut?.description)}</Text>
+      {cut && _renderRecipesLink(cut)}
       <View style={styles.rule} />
       <Text style={styles.sectionTitle}>Where can I buy?</Text>
       <Text style={styles.sectionText}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { readableColumnStyle } from '../../components/layout/ReadableColumn';
-import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, sizes, space } from '../../theme';
 
 export const styles = StyleSheet.create({
   // A readable column, centred on wide windows, with the chart and the photo side by side.
@@ -34,6 +34,18 @@ export const styles = StyleSheet.create({
   chartOverlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: 200 },
   photo: { width: '100%', height: 200, marginTop: space.m },
   description: { color: colors.textOnDark, fontSize: fontSizes.small, lineHeight: 22 },
+  recipesLink: {
+    alignSelf: 'flex-start',
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
+    marginTop: space.m,
+  },
+  recipesLinkText: {
+    color: colors.textOnDark,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+    textDecorationLine: 'underline',
+  },
   rule: { height: 1, backgroundColor: colors.divider, marginVertical: space.lPlus },
   sectionTitle: {
     color: colors.textOnDark,

@@ -13,6 +13,8 @@ import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
 import { isScalable } from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
+import { isUnpublished } from '../../data/queries/recipeReply';
+import { RecipeUnavailable } from '../../components/recipe/RecipeUnavailable';
 import { StepSwipe } from './StepSwipe';
 import { useStepKeys } from './useStepKeys';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
@@ -45,7 +47,13 @@ function CookPage({ id, step, servings }: CookPageProps) {
         onBack={leave}
         loading={<LoadingState onDark />}
       >
-        {(shown) => <CookSteps recipe={shown} step={step} servings={servings} />}
+        {(shown) =>
+          isUnpublished(shown) ? (
+            <RecipeUnavailable />
+          ) : (
+            <CookSteps recipe={shown} step={step} servings={servings} />
+          )
+        }
       </PageStates>
     </PageBackground>
   );

@@ -142,12 +142,17 @@ describe('favourites page', () => {
     expect(picture.props.source).toEqual({ uri: `${settings.imageHost}/app-list/7.jpg` });
   });
 
-  it('leaves out a favourite whose recipe no longer exists', async () => {
+  it('leaves out a favourite whose recipe no longer exists or is back to a draft', async () => {
     loggedInAs(5);
     transport().on(
       { method: 'GET', path: '/api/Favourites' },
       {
-        body: [favourite(1), favourite(2, stew), favourite(3, { name: 'no id' })],
+        body: [
+          favourite(1),
+          favourite(2, stew),
+          favourite(3, { name: 'no id' }),
+          favourite(4, { ...rump, draft: true }),
+        ],
       },
     );
     renderFavourites();

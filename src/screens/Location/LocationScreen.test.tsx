@@ -155,17 +155,27 @@ describe('loading the outlets', () => {
     expect(await optionsOf(user, 'Search Store')).toEqual(positioned);
   });
 
-  it('shows the first restaurant of each restaurant area in Restaurants mode', async () => {
+  it('shows every restaurant in Restaurants mode and offers each restaurant area once', async () => {
     const user = userEvent.setup();
-    serve({ id: 1, name: 'South Africa', stores });
+    const unplaced = { id: 10, name: 'Pop-up Grill', type: 'restaurants', location: at(-29, 25) };
+    serve({ id: 1, name: 'South Africa', stores: [...stores, unplaced] });
     await showPage();
     await user.press(screen.getByRole('button', { name: 'Restaurants' }));
-    expect(markerTitles()).toEqual(['Parkhurst Grill', 'Kimberley Steakhouse']);
+    const restaurants = [
+      'Parkhurst Grill',
+      'Melville Grill',
+      'Kimberley Steakhouse',
+      'Pop-up Grill',
+    ];
+    expect(markerTitles()).toEqual(restaurants);
+    expect(await optionsOf(user, 'Search Store')).toEqual(restaurants);
     expect(await optionsOf(user, 'Search Area')).toEqual(['All', 'Gauteng', 'Northern Cape']);
+    await choose(user, 'Search Area', 'Gauteng');
+    await waitFor(() => expect(markerTitles()).toEqual(['Parkhurst Grill', 'Melville Grill']));
     expect(screen.getByRole('button', { name: 'Restaurants' })).toBeSelected();
 
     await user.press(screen.getByRole('button', { name: 'Stores' }));
-    expect(markerTitles()).toHaveLength(7);
+    expect(markerTitles()).toHaveLength(8);
   });
 
   it('draws each pin in the colour the server sends, and the default pin without one', async () => {
@@ -266,7 +276,7 @@ describe('narrowing down with fake timers', () => {
     await choose(user, 'Search Store', 'Parkhurst Grill');
     await wait(1000);
     await user.press(screen.getByRole('button', { name: 'Restaurants' }));
-    expect(markerTitles()).toEqual(['Parkhurst Grill', 'Kimberley Steakhouse']);
+    expect(markerTitles()).toEqual(['Parkhurst Grill', 'Melville Grill', 'Kimberley Steakhouse']);
     expect(screen.getByLabelText('Search Area')).toHaveTextContent('Search Area');
     expect(screen.getByLabelText('Search Store')).toHaveTextContent('Parkhurst Grill');
 

@@ -167,23 +167,25 @@ describe('search list', () => {
     });
   });
 
-  it("adds a cut's recipes after the name matches, each recipe once at its first place", async () => {
+  it("adds a cut's published recipes after the name matches, each recipe once at its first place", async () => {
+    const draft = { ...recipe(4, 'Draft rib'), draft: true };
     transport()
       .on({ path: '/api/Recipes' }, { body: [recipe(1, 'Rib roast'), recipe(2, 'Rib stew')] })
       .on(
         { path: '/api/Cuts/findOne' },
-        { body: { id: 1, recipes: [recipe(3, 'Draft rib'), recipe(1, 'Rib roast')] } },
+        { body: { id: 1, recipes: [recipe(3, 'Rib on the bone'), draft, recipe(1, 'Rib roast')] } },
       );
     showList(search('pRIME rib'));
-    await screen.findByRole('button', { name: 'Draft rib' });
-    expect(shownNames()).toEqual(['Rib roast', 'Rib stew', 'Draft rib']);
+    await screen.findByRole('button', { name: 'Rib on the bone' });
+    // A draft is left out even when the server sends one despite the filter.
+    expect(shownNames()).toEqual(['Rib roast', 'Rib stew', 'Rib on the bone']);
     // The name matches keep the text as typed; the cut is asked for by its own spelling.
     expect(transport().sent('/api/Recipes')[0].filter).toMatchObject({
       where: { name: { like: 'pRIME rib' } },
     });
     expect(transport().sent('/api/Cuts/findOne')[0].filter).toEqual({
       where: { name: 'Prime Rib' },
-      include: ['recipes'],
+      include: { relation: 'recipes', scope: { where: { draft: { neq: true } } } },
     });
   });
 

@@ -8,14 +8,20 @@ import { useCategories } from '../../data/queries/categories';
 import { useAppNavigation } from '../../routes/useAppNavigation';
 import { SearchBanner } from './SearchBanner';
 import { styles } from './styles';
+import { TypedMatches } from './TypedMatches';
+import { useSearchAsYouType } from './useSearchAsYouType';
 import { colors } from '../../theme';
 
-/** A text search over recipe and cut names, or a recipe category from the server's list. */
+/**
+ * A text search over recipe and cut names, with matches by name, cut and ingredient as the cook
+ * types, or a recipe category from the server's list.
+ */
 export default function SearchScreen() {
   const nav = useAppNavigation();
   const categories = useCategories();
   const [searchText, setSearchText] = useState('');
   const field = useRef<TextInput>(null);
+  const typedSearch = useSearchAsYouType(searchText);
 
   const search = () => {
     setSearchText('');
@@ -55,6 +61,7 @@ export default function SearchScreen() {
             <Text style={styles.goText}>GO</Text>
           </Pressable>
         </View>
+        <TypedMatches search={typedSearch} onOpen={(id) => nav.navigate('ViewRecipe', { id })} />
         <View style={styles.caption}>
           <Text style={styles.captionText}>Or just tap on category below</Text>
         </View>

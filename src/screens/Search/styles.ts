@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { readableColumnStyle } from '../../components/layout/ReadableColumn';
-import { colors, fontSizes, fontWeights, radii, room, space } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, room, sizes, space } from '../../theme';
 
 const frame = {
   borderWidth: 1,
@@ -38,6 +38,29 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   goText: { color: colors.textOnDark, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  // The matches as the cook types hang under the field, in a box of their own.
+  matches: {
+    ...frame,
+    marginTop: -space.xs,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  matchesNote: {
+    color: colors.textSecondary,
+    fontSize: fontSizes.caption,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
+  },
+  match: {
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
+  matchName: { color: colors.text, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
+  matchedIn: { color: colors.textSecondary, fontSize: fontSizes.caption },
   caption: { ...frame, paddingVertical: space.s, alignItems: 'center' },
   captionText: { color: colors.textOnDark, fontSize: fontSizes.small },
   categoryRow: { ...frame, paddingVertical: space.mPlus, paddingHorizontal: space.l },

@@ -11,6 +11,8 @@ import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
 import { decreaseServing, increamentServing, isScalable } from '../../kitchen/adjustServings';
 import { IngredientList } from '../../components/recipe/IngredientList';
+import { isUnpublished } from '../../data/queries/recipeReply';
+import { RecipeUnavailable } from '../../components/recipe/RecipeUnavailable';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
@@ -70,7 +72,13 @@ function RecipePage({ id }: { id: Id }) {
         onBack={nav.leave}
         loading={<LoadingState onDark />}
       >
-        {(recipe) => <RecipeContent recipe={recipe} onRatePress={onRatePress} />}
+        {(recipe) =>
+          isUnpublished(recipe) ? (
+            <RecipeUnavailable />
+          ) : (
+            <RecipeContent recipe={recipe} onRatePress={onRatePress} />
+          )
+        }
       </PageStates>
       <RatingModal {...modalProps} />
     </PageBackground>
