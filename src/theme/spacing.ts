@@ -3,7 +3,7 @@
  * offset is written as a number (the lint refuses one anywhere else; 0 stays a plain 0).
  *
  * The base steps are xs, s, m, l and xl; a `…Plus` step lies half-way from its base step to the
- * next one. xxs is a hairline gap, xxl and xxxl the room of page-wide blocks.
+ * next one. xxs is a hairline gap; xxl and xxxl are the room between and around page-wide blocks.
  */
 export const space = {
   /** 2: a hairline gap, as between a line and the line it belongs to. */
