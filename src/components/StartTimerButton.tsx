@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { MethodStep } from '../kitchen/methodSteps';
+import { stepLabel, type MethodStep } from '../kitchen/methodSteps';
 import { timerStore, type TimerStore } from '../kitchen/timerStore';
 import { colors, fontSizes, fontWeights, radii, space } from '../theme';
 
@@ -8,6 +8,8 @@ export type StartTimerButtonProps = {
   recipeId: string;
   recipeName: string;
   step: MethodStep;
+  /** The servings the recipe is shown for, so that the tray opens cook mode at them. */
+  servings?: number;
   store?: TimerStore;
   large?: boolean;
 };
@@ -17,25 +19,26 @@ export function StartTimerButton({
   recipeId,
   recipeName,
   step,
+  servings,
   store = timerStore,
   large = false,
 }: StartTimerButtonProps) {
   const { time } = step;
   if (!time) return null;
-  const stepLabel = `Step ${step.index + 1}`;
   const text = `Start timer · ${time.text}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${text}, ${stepLabel}`}
+      accessibilityLabel={`${text}, ${step.name}`}
       // Started from the tap itself, so that the browser lets the alarm sound and ask to notify.
       onPress={() =>
         store.start({
           recipeId,
           recipeName: recipeName || 'Recipe',
           stepIndex: step.index,
-          stepLabel,
+          stepLabel: stepLabel(step),
           durationMs: time.durationMs,
+          ...(servings === undefined ? {} : { servings }),
         })
       }
       style={[styles.button, large && styles.large]}
@@ -51,12 +54,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.action,
     borderRadius: radii.s,
-    paddingHorizontal: space.sPlus,
+    paddingHorizontal: space.s,
     paddingVertical: space.xs,
-    marginTop: space.xxs,
-    marginBottom: space.sPlus,
+    marginTop: space.xs,
+    marginBottom: space.s,
   },
-  large: { paddingHorizontal: space.l, paddingVertical: space.sPlus },
+  large: { paddingHorizontal: space.l, paddingVertical: space.s },
   text: { color: colors.action, fontSize: fontSizes.small, fontWeight: fontWeights.semibold },
   largeText: { fontSize: fontSizes.lead },
 });

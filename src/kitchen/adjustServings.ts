@@ -1,6 +1,6 @@
 /** The servings control's bounds: plus stops at the upper one, minus at the lower one. */
-const MIN_SERVINGS = 1;
-const MAX_SERVINGS = 99;
+export const MIN_SERVINGS = 1;
+export const MAX_SERVINGS = 99;
 
 /** One more serving, unless already at (or above) the upper bound, which it never passes. */
 export function increamentServing(servings: number): number {
@@ -19,8 +19,8 @@ export function isScalable(recipeServings: number | undefined): recipeServings i
   );
 }
 
-/** One decimal at most, an exact half rounding up, and no ".0" on whole numbers. */
-function oneDecimal(amount: number): string {
+/** The recipe page's way of writing an amount: one decimal at most, an exact half rounding up, and no ".0" on whole numbers. */
+export function oneDecimal(amount: number): string {
   return String(Math.round(amount * 10) / 10);
 }
 
@@ -34,7 +34,16 @@ export function adjustServings(
   recipeServings: number | undefined,
   servings: number,
 ): string {
-  if (!isScalable(recipeServings)) return oneDecimal(quantity);
+  return oneDecimal(scaledQuantity(quantity, recipeServings, servings));
+}
+
+/** The same amount unrounded, for sums that are rounded once, when shown. */
+export function scaledQuantity(
+  quantity: number,
+  recipeServings: number | undefined,
+  servings: number,
+): number {
+  if (!isScalable(recipeServings)) return quantity;
   const perServing = quantity / recipeServings;
-  return oneDecimal(perServing * servings);
+  return perServing * servings;
 }

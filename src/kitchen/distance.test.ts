@@ -1,5 +1,4 @@
-import type { Outlet } from '../lib/outlets';
-import { distanceKm, distanceText, outletsByDistance } from './distance';
+import { distanceKm, distanceText, outletsByDistance, type Placed } from './distance';
 
 const parys = { lat: -26.9, lng: 27.45 };
 const johannesburg = { lat: -26.2041, lng: 28.0473 };
@@ -28,7 +27,10 @@ it.each([
 });
 
 it('sorts outlets nearest first, those without a valid position last in their order', () => {
-  const outlet = (name: string, location: unknown): Outlet => ({ name, location }) as Outlet;
+  const outlet = (name: string, location: unknown): Placed & { name: string } => ({
+    name,
+    location,
+  });
   const outlets = [
     outlet('No place', undefined),
     outlet('Cape Town', capeTown),

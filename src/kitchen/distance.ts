@@ -1,10 +1,12 @@
 import type { GeoPoint } from '../client';
-import { hasPosition, type Outlet } from '../lib/outlets';
 
 export type LatLng = { lat: number; lng: number };
 
+/** Anything with a place on the map: a store or a restaurant. */
+export type Placed = { location?: unknown };
+
 /** An outlet with its distance from the cook; both null when the outlet has no valid position. */
-export type OutletDistance<T extends Outlet = Outlet> = {
+export type OutletDistance<T extends Placed = Placed> = {
   outlet: T;
   km: number | null;
   /** "850 m", "4.2 km", "120 km". */
@@ -51,12 +53,12 @@ export function distanceText(km: number): string {
  * The outlets nearest first, each with its distance; outlets without a valid position come last,
  * in the order given. Without a valid position of the cook's own, none has a distance.
  */
-export function outletsByDistance<T extends Outlet>(
+export function outletsByDistance<T extends Placed>(
   outlets: readonly T[],
   from: unknown,
 ): OutletDistance<T>[] {
   const measured = outlets.map((outlet): OutletDistance<T> => {
-    if (!isValidPosition(from) || !hasPosition(outlet) || !isValidPosition(outlet.location))
+    if (!isValidPosition(from) || !isValidPosition(outlet.location))
       return { outlet, km: null, text: null };
     const km = distanceKm(from, outlet.location);
     return { outlet, km, text: distanceText(km) };

@@ -1,5 +1,11 @@
+import { ingredientKind } from './ingredientKinds';
 import {
+  addOwnItem,
   addRecipe,
+  itemFor,
+  listedRecipes,
+  readShoppingList,
+  recipeWithServings,
   clearTicked,
   EMPTY_SHOPPING_LIST,
   removeRecipe,
@@ -36,11 +42,16 @@ describe('merging the same ingredient across recipes', () => {
       [['Beef mince', '750 g', ['Bobotie', 'Cottage pie']]],
     ],
     [
-      'same name, other unit: apart',
+      'same name, g and kg: summed, in kg where that reads better',
       [{ name: 'Beef mince', quantity: 1, unit: 'kg' }],
+      [['Beef mince', '1.5 kg', ['Bobotie', 'Cottage pie']]],
+    ],
+    [
+      'same name, units that do not convert: apart',
+      [{ name: 'Beef mince', quantity: 1, unit: 'cup' }],
       [
         ['Beef mince', '500 g', ['Bobotie']],
-        ['Beef mince', '1 kg', ['Cottage pie']],
+        ['Beef mince', '1 cup', ['Cottage pie']],
       ],
     ],
     [
@@ -73,11 +84,18 @@ describe('merging the same ingredient across recipes', () => {
     expect(lines([scaled, servings])).toEqual([['Beef mince', amount, ['Bobotie']]]);
   });
 
-  it('sums without float noise and adds a recipe again in place of the first time', () => {
-    const oil = (id: number, quantity: number) =>
-      recipe(id, `Recipe ${id}`, 1, [{ name: 'Oil', quantity, unit: 'tbsp' }]);
-    expect(lines([oil(1, 0.1), 1], [oil(2, 0.2), 1])[0][1]).toBe('0.3 tbsp');
-    expect(lines([bobotie, 4], [bobotie, 8])).toEqual([['Beef mince', '1000 g', ['Bobotie']]]);
+  it('sums the exact scaled amounts and rounds once: garlic from three recipes', () => {
+    // 3 cloves for 8 at 3 servings is 1.125 (shown alone as 1.1); 1.125 + 3 + 1.125 = 5.25.
+    const garlic = (id: number, servings: number, unit: string) =>
+      recipe(id, `Recipe ${id}`, servings, [{ name: 'Garlic', quantity: 3, unit }]);
+    expect(
+      lines([garlic(1, 8, 'cloves'), 3], [garlic(2, 4, 'cloves'), 4], [garlic(3, 8, 'clove'), 3]),
+    ).toEqual([['Garlic', '5.3 cloves', ['Recipe 1', 'Recipe 2', 'Recipe 3']]]);
+    expect(lines([garlic(1, 8, 'cloves'), 3])).toEqual([['Garlic', '1.1 cloves', ['Recipe 1']]]);
+  });
+
+  it('adds a recipe again in place of the first time', () => {
+    expect(lines([bobotie, 4], [bobotie, 8])).toEqual([['Beef mince', '1 kg', ['Bobotie']]]);
   });
 
   it('skips what is not an ingredient in a malformed reply', () => {
@@ -125,5 +143,92 @@ describe('ticks, removal and sharing', () => {
         '✓ Beef mince 750 g (for: Bobotie, Cottage pie)',
       ].join('\n'),
     );
+  });
+});
+
+describe("the cook's own items", () => {
+  const withBobotie = addRecipe(EMPTY_SHOPPING_LIST, bobotie, 4);
+  const own = (name: string, amount?: string) =>
+    shoppingItems(addOwnItem(withBobotie, name, amount)).map((item) => [
+      item.name,
+      item.amountText,
+      itemFor(item),
+    ]);
+
+  const mince = ['Beef mince', '500 g', 'for: Bobotie'];
+  it.each([
+    [
+      'an amount in a unit that adds up',
+      'beef mince',
+      '0,5 kg',
+      [['Beef mince', '1 kg', 'for: Bobotie and you']],
+    ],
+    ['no amount', 'Firelighters', '', [mince, ['Firelighters', '', 'added by you']]],
+    [
+      'an amount that is no number',
+      'Firelighters',
+      'a box',
+      [mince, ['Firelighters', 'a box', 'added by you']],
+    ],
+    ['a bare number', 'Lemons', '3', [mince, ['Lemons', '3', 'added by you']]],
+  ])('%s', (_case, name, amount, lines) => {
+    expect(own(name, amount)).toEqual(lines);
+  });
+
+  it('adds nothing without a name', () => {
+    expect(addOwnItem(withBobotie, '   ', '2')).toBe(withBobotie);
+  });
+
+  it('are not among the recipes on the list, which keep the servings they were added at', () => {
+    const list = addOwnItem(
+      addRecipe(withBobotie, { ...bobotie, id: 2, name: 'Toast' }, 1),
+      'Salt',
+    );
+    expect(listedRecipes(list).map(recipeWithServings)).toEqual([
+      'Bobotie · 4 servings',
+      'Toast · 1 serving',
+    ]);
+  });
+});
+
+describe('groups by kind', () => {
+  it.each([
+    ['Beef mince', 'meat'],
+    ['Rump steak, in 3 cm cubes', 'meat'],
+    ['Beef stock', 'pantry'],
+    ['Black pepper, to taste', 'spices and herbs'],
+    ['Red pepper, chopped', 'vegetables and fruit'],
+    ['Garlic, crushed', 'vegetables and fruit'],
+    ['Garlic powder', 'spices and herbs'],
+    ['Onions, finely chopped', 'vegetables and fruit'],
+    ['Eggs', 'dairy and eggs'],
+    ['Olive oil', 'pantry'],
+    ['Firelighters', 'other'],
+  ])('%p is %p', (name, kind) => {
+    expect(ingredientKind(name)).toBe(kind);
+  });
+});
+
+describe('a list kept by the build before', () => {
+  it('is read with its ticks, and rounds nothing it did not round before', () => {
+    const stored = {
+      version: 1,
+      entries: [
+        {
+          recipeId: '1',
+          recipeName: 'Bobotie',
+          name: 'Beef mince',
+          unit: 'g',
+          amount: 500,
+          amountText: null,
+        },
+      ],
+      ticked: ['beef mince|g'],
+    };
+    const list = readShoppingList(stored);
+    expect(list && shoppingItems(list)).toEqual([
+      expect.objectContaining({ name: 'Beef mince', amountText: '500 g', ticked: true }),
+    ]);
+    expect(readShoppingList({ ...stored, version: 3 })).toBeNull();
   });
 });

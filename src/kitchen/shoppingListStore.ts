@@ -2,6 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 import { createPersistedStore, type TextStorage } from './persistedStore';
 import {
+  addOwnItem,
   addRecipe,
   clearTicked,
   EMPTY_SHOPPING_LIST,
@@ -22,9 +23,14 @@ export type ShoppingListStore = {
   get(): ShoppingList;
   subscribe(listener: () => void): () => void;
   addRecipe(recipe: ShoppingRecipe, servings: number): void;
+  addOwnItem(name: string, amount?: string): void;
   removeRecipe(recipeId: string): void;
   toggleTick(itemKey: string): void;
   clearTicked(): void;
+  /** Empties the list; gives back what it held, for an undo. */
+  clearAll(): ShoppingList;
+  /** Puts back a list that `clearAll` gave. */
+  restore(list: ShoppingList): void;
   loaded(): Promise<void>;
 };
 
@@ -41,9 +47,16 @@ export function createShoppingListStore(storage?: TextStorage): ShoppingListStor
     get: store.get,
     subscribe: store.subscribe,
     addRecipe: (recipe, servings) => store.update((list) => addRecipe(list, recipe, servings)),
+    addOwnItem: (name, amount) => store.update((list) => addOwnItem(list, name, amount)),
     removeRecipe: (recipeId) => store.update((list) => removeRecipe(list, recipeId)),
     toggleTick: (itemKey) => store.update((list) => toggleTick(list, itemKey)),
     clearTicked: () => store.update(clearTicked),
+    clearAll() {
+      const before = store.get();
+      store.update(() => EMPTY_SHOPPING_LIST);
+      return before;
+    },
+    restore: (list) => store.update(() => list),
     loaded: store.loaded,
   };
 }

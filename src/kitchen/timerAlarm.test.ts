@@ -21,7 +21,7 @@ const timer: RunningTimer = {
   recipeId: '7',
   recipeName: 'Bolo Stew',
   stepIndex: 2,
-  stepLabel: 'Step 3',
+  stepLabel: 'Braai 4 · Rest for 10 minutes',
   durationMs: 120 * 60 * 1000,
   endsAt: ENDS_AT,
 };
@@ -38,8 +38,8 @@ it("schedules a notification with sound for the timer's end, under the timer's i
   expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
     identifier: '7#2',
     content: {
-      title: 'Bolo Stew',
-      body: 'Step 3: time is up',
+      title: 'Bolo Stew: Time is up!',
+      body: 'Braai 4 · Rest for 10 minutes',
       sound: 'default',
       data: { recipeId: '7', stepIndex: 2 },
     },

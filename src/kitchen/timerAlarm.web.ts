@@ -21,12 +21,6 @@ function systemNotification(timer: RunningTimer): void {
   }
 }
 
-/** Asks once, from the tap that starts the first timer; a refusal leaves the tone and the page's alert. */
-function askForNotifications(): void {
-  if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
-  Notification.requestPermission().catch(() => undefined);
-}
-
 function ringAt(timer: RunningTimer, now: number): void {
   const wait = timer.endsAt - now;
   const handle = setTimeout(
@@ -47,14 +41,14 @@ function clearWait(timerId: string): void {
 }
 
 /**
- * Web: a tone (Web Audio) at the timer's end, and a system notification where the user allowed
- * them. The page must be open for either; the tray shows the finished timer whatever happens.
+ * Web: a tone (Web Audio) and a system notification (where the cook allowed them) at the timer's
+ * end. The page must be open for either; the tray flashes the finished timer whatever happens.
  */
 export const timerAlarm: TimerAlarm = {
   async schedule(timer, now) {
     clearWait(timer.id);
+    // After a reload this finds the sound held back, which the tray then says.
     prepareAlarmTone();
-    askForNotifications();
     ringAt(timer, now);
   },
   async cancel(timerId) {

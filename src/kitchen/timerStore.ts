@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { createPersistedStore, type TextStorage } from './persistedStore';
 import { timerAlarm } from './timerAlarm';
+import { timerNotices } from './timerNotices';
 import type { TimerAlarm } from './timerAlarm.types';
 import {
   addMinute,
@@ -37,6 +38,8 @@ export type TimerStoreOptions = {
   storage?: TextStorage;
   alarm?: TimerAlarm;
   clock?: () => number;
+  /** Runs in the tap that starts a timer, where the browser lets a page ready its sound. */
+  onStart?: () => void;
 };
 
 /**
@@ -47,6 +50,7 @@ export type TimerStoreOptions = {
 export function createTimerStore(options: TimerStoreOptions = {}): TimerStore {
   const alarm = options.alarm ?? timerAlarm;
   const clock = options.clock ?? (() => Date.now());
+  const onStart = options.onStart ?? timerNotices.timerStarted;
   const store = createPersistedStore<Timer[]>({
     key: TIMERS_KEY,
     unreadableKey: UNREADABLE_TIMERS_KEY,
@@ -76,6 +80,7 @@ export function createTimerStore(options: TimerStoreOptions = {}): TimerStore {
     get: store.get,
     subscribe: store.subscribe,
     start(start) {
+      onStart();
       const now = clock();
       const id = timerId(start.recipeId, start.stepIndex);
       const before = store.get().find((timer) => timer.id === id);

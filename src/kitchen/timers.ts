@@ -4,9 +4,11 @@ export type TimerStart = {
   recipeName: string;
   /** The step's position in the recipe's method, counted from 0 over all its groups. */
   stepIndex: number;
-  /** How the tray names the step, e.g. "Step 3". */
+  /** How the tray and the notification name the step: "Braai 4 · Rest for 10 minutes". */
   stepLabel: string;
   durationMs: number;
+  /** The servings the recipe was shown for when the timer started; cook mode opens at them. */
+  servings?: number;
 };
 
 type TimerFields = TimerStart & { id: string };
@@ -92,10 +94,20 @@ function readTimer(stored: unknown): Timer | null {
   if (typeof stored !== 'object' || stored === null) return null;
   const { id, recipeId, recipeName, stepIndex, stepLabel, durationMs, endsAt, pausedWithMs } =
     stored as Record<string, unknown>;
+  const { servings } = stored as Record<string, unknown>;
   if (!isText(id) || !isText(recipeId) || !isText(recipeName) || !isText(stepLabel)) return null;
   if (typeof stepIndex !== 'number' || !Number.isInteger(stepIndex) || !isTime(durationMs))
     return null;
-  const fields = { id, recipeId, recipeName, stepIndex, stepLabel, durationMs };
+  const fields = {
+    id,
+    recipeId,
+    recipeName,
+    stepIndex,
+    stepLabel,
+    durationMs,
+    // Timers kept before they knew their servings open cook mode at the recipe's own.
+    ...(isTime(servings) && servings > 0 ? { servings } : {}),
+  };
   if (isTime(endsAt) && pausedWithMs === undefined) return { ...fields, endsAt };
   if (isTime(pausedWithMs) && endsAt === undefined) return { ...fields, pausedWithMs };
   return null;

@@ -20,7 +20,7 @@ export type OutletGroups = {
 
 export const ALL_AREAS = 'All';
 
-function isRestaurant(outlet: Outlet): boolean {
+export function isRestaurant(outlet: Outlet): boolean {
   return outlet.type === 'restaurants';
 }
 
@@ -30,7 +30,7 @@ function isCoordinate(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-export function hasPosition(outlet: Outlet): outlet is PositionedOutlet {
+function hasPosition(outlet: Outlet): outlet is PositionedOutlet {
   const location: unknown = outlet.location;
   return isRecord(location) && isCoordinate(location.lat) && isCoordinate(location.lng);
 }

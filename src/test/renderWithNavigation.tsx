@@ -23,6 +23,8 @@ export type RenderWithNavigationOptions = {
   options?: NativeStackNavigationOptions;
   /** What gives the page its query client; a fresh client without saved replies unless given. */
   queries?: ComponentType<{ children: ReactNode }>;
+  /** The stack's id, for a page that behaves differently in one of the app's navigators. */
+  navigatorId?: string;
 };
 
 /** Renders one page as route `name` with `params`, in a stack where every other route name is a stub page, under a fresh query client. */
@@ -30,12 +32,16 @@ export function renderWithNavigation<N extends RouteName>(
   Page: ComponentType,
   name: N,
   params?: RouteParams[N],
-  { options, queries: Queries = TestQueryProvider }: RenderWithNavigationOptions = {},
+  { options, queries: Queries = TestQueryProvider, navigatorId }: RenderWithNavigationOptions = {},
 ) {
   return render(
     <Queries>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          id={navigatorId}
+          initialRouteName={name}
+          screenOptions={{ headerShown: false }}
+        >
           <Stack.Screen
             name={name}
             component={Page}

@@ -1,5 +1,5 @@
 export { colors, withAlpha } from './colors';
-export { fontSizes, fontWeights } from './typography';
+export { fontSizes, fontWeights, lineHeights } from './typography';
 export { space, room, radii } from './spacing';
 export { sizes } from './sizes';
 export { breakpoints, layoutSize } from './breakpoints';

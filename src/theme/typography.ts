@@ -12,6 +12,15 @@ export const fontSizes = {
   title: 22,
   titleLarge: 24,
   display: 30,
+  /** Cook mode's step, read from a step away from the stove. */
+  cookStep: 26,
+  cookStepWide: 34,
+} as const;
+
+/** Line heights that go with the large sizes. */
+export const lineHeights = {
+  cookStep: 36,
+  cookStepWide: 46,
 } as const;
 
 export const fontWeights = {

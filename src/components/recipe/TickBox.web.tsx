@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 
 import type { TickBoxProps } from './TickBox.types';
 import { colors, sizes, space } from '../../theme';
@@ -25,10 +25,16 @@ const rowStyle: CSSProperties = {
 };
 
 /** The tick box of an ingredient row, with the row's text as its label. */
-export function TickBox({ label, checked, onToggle, children }: TickBoxProps) {
+export function TickBox({ label, checked, onToggle, children, keepFocus = false }: TickBoxProps) {
+  const box = useRef<HTMLInputElement>(null);
+  // A row moved in the page loses the focus; the box takes it back.
+  useEffect(() => {
+    if (keepFocus) box.current?.focus();
+  }, [checked, keepFocus]);
   return (
     <label style={rowStyle}>
       <input
+        ref={box}
         type="checkbox"
         aria-label={label}
         checked={checked}

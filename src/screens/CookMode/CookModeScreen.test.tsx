@@ -1,10 +1,11 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { RecipeFields } from '../../client';
 import { TimerTray } from '../../components/TimerTray';
+import { forgetCooked, useJustCooked } from '../../kitchen/justCooked';
 import { clearRecipeTicks, toggleRecipeTick } from '../../kitchen/recipeTicks';
 import { timerStore } from '../../kitchen/timerStore';
 import { recordEachTest } from '../../test/recordEachTest';
@@ -27,7 +28,14 @@ const recipe: RecipeFields = {
   name: 'Bolo Stew',
   servings: 4,
   ingredientCategories: [
-    { id: 1, name: '', ingredients: [{ id: 11, name: 'Chuck', quantity: 500, unit: 'g' }] },
+    {
+      id: 1,
+      name: '',
+      ingredients: [
+        { id: 11, name: 'Chuck', quantity: 500, unit: 'g' },
+        { id: 12, name: 'Tomatoes, chopped', quantity: 400, unit: 'g' },
+      ],
+    },
   ],
   instructionCategories: [
     {
@@ -43,6 +51,14 @@ const recipe: RecipeFields = {
 };
 
 const transport = recordEachTest();
+
+function justCookedNow(recipeId: string): boolean {
+  const { result, unmount } = renderHook(() => useJustCooked(recipeId));
+  const cooked = result.current;
+  unmount();
+  forgetCooked(recipeId);
+  return cooked;
+}
 const START = Date.UTC(2026, 5, 1, 18, 0);
 
 /** Cook mode with the app's timer tray above it, as the app root shows them. */
@@ -99,7 +115,7 @@ describe('cook mode', () => {
         },
       }),
     ]);
-    expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Instructions 1 · 1 of 3')).toBeOnTheScreen();
     expect(screen.getByText('Brown the meat')).toBeOnTheScreen();
     expect(screen.getByText('Takes 8 min')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
@@ -109,17 +125,18 @@ describe('cook mode', () => {
     expect(screen.getByText('Add the tomatoes')).toBeOnTheScreen();
     expect(screen.queryByText(/Start timer/)).toBeNull();
     await press('Next');
-    expect(screen.getByText('Step 3 of 3')).toBeOnTheScreen();
-    expect(screen.getByText('To serve')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    // Each section numbers its own steps, as the method list does.
+    expect(screen.getByText('To serve 1 · 3 of 3')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
     await press('Previous');
-    expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Instructions 2 · 2 of 3')).toBeOnTheScreen();
   });
 
   it.each([
-    ['a step past the end', 9, 'Step 3 of 3'],
-    ['a step that is no number', Number('abc'), 'Step 1 of 3'],
-    ['step 0', 0, 'Step 1 of 3'],
+    ['a step past the end', 9, 'To serve 1 · 3 of 3'],
+    ['a step that is no number', Number('abc'), 'Instructions 1 · 1 of 3'],
+    ['step 0', 0, 'Instructions 1 · 1 of 3'],
   ])('opens at the nearest real step for %s in the address', async (_case, step, shown) => {
     await openCookMode({ step });
     expect(screen.getByText(shown)).toBeOnTheScreen();
@@ -128,12 +145,28 @@ describe('cook mode', () => {
   it('steps by swiping left and right, never past either end', async () => {
     await openCookMode({ step: 2 });
     swipe('swipe-to-next');
-    expect(screen.getByText('Step 3 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('To serve 1 · 3 of 3')).toBeOnTheScreen();
     swipe('swipe-to-next');
-    expect(screen.getByText('Step 3 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('To serve 1 · 3 of 3')).toBeOnTheScreen();
     swipe('swipe-to-previous');
     swipe('swipe-to-previous');
-    expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Instructions 1 · 1 of 3')).toBeOnTheScreen();
+  });
+
+  it('names under a step the ingredients it uses, at the chosen servings', async () => {
+    await openCookMode({ step: 2, servings: 8 });
+    const inStep = screen.getByLabelText('Ingredients in this step');
+    // 400 g for 4, at 8
+    expect(inStep).toHaveTextContent('In this stepTomatoes, chopped 800 g');
+    await press('Previous');
+    expect(screen.queryByLabelText('Ingredients in this step')).toBeNull();
+  });
+
+  it('ends with "Done", back to the recipe, which then offers the rating', async () => {
+    await openCookMode({ step: 3 });
+    await press('Done');
+    expect(screen.getByText('Route ViewRecipe {"id":"7"}')).toBeOnTheScreen();
+    expect(justCookedNow('7')).toBe(true);
   });
 
   it('lists the ingredients at the chosen servings with the recipe page’s ticks', async () => {
@@ -158,9 +191,13 @@ describe('step timers', () => {
 
   it('start from the step, count down in the tray, and say when the time is up', async () => {
     await openCookMode();
-    await press('Start timer · 8 min, Step 1');
+    await press('Start timer · 8 min, Instructions 1');
     const [timer] = timerStore.get();
-    expect(timer).toMatchObject({ recipeName: 'Bolo Stew', durationMs: 8 * 60 * 1000 });
+    expect(timer).toMatchObject({
+      recipeName: 'Bolo Stew',
+      stepLabel: 'Instructions 1 · Brown the meat',
+      durationMs: 8 * 60 * 1000,
+    });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         identifier: '7#0',
@@ -168,23 +205,26 @@ describe('step timers', () => {
       }),
     );
     expect(screen.getByText('8:00')).toBeOnTheScreen();
-    await press('+1 min for Bolo Stew, Step 1');
+    await press('+1 min for Bolo Stew, Instructions 1 · Brown the meat');
     act(() => jest.advanceTimersByTime(60 * 1000));
     expect(screen.getByText('8:00')).toBeOnTheScreen();
-    await press('Pause Bolo Stew, Step 1');
+    await press('Pause Bolo Stew, Instructions 1 · Brown the meat');
     expect(screen.getByText('8:00 paused')).toBeOnTheScreen();
-    await press('Resume Bolo Stew, Step 1');
+    await press('Resume Bolo Stew, Instructions 1 · Brown the meat');
     act(() => jest.advanceTimersByTime(8 * 60 * 1000));
     expect(screen.getByText('Time is up!')).toBeOnTheScreen();
-    await press('Dismiss Bolo Stew, Step 1');
+    await press('Dismiss Bolo Stew, Instructions 1 · Brown the meat');
     expect(screen.queryByText('Time is up!')).toBeNull();
   });
 
   it('opens the timed step from the tray', async () => {
-    await openCookMode();
-    await press('Start timer · 8 min, Step 1');
+    await openCookMode({ servings: 6 });
+    await press('Start timer · 8 min, Instructions 1');
     await press('Next');
-    await user().press(screen.getByRole('link', { name: /^Bolo Stew Step 1 / }));
-    expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
+    await user().press(screen.getByRole('link', { name: /^Bolo Stew Instructions 1 · / }));
+    expect(screen.getByText('Instructions 1 · 1 of 3')).toBeOnTheScreen();
+    await press('Ingredients');
+    expect(screen.getByText('Ingredients for 6')).toBeOnTheScreen();
+    expect(screen.getByText(' 750 g')).toBeOnTheScreen();
   });
 });

@@ -6,18 +6,21 @@ import { PageBackground } from '../../components/PageBackground';
 import { LoadingState, PageStates } from '../../components/pageStates';
 import { StartTimerButton } from '../../components/StartTimerButton';
 import { useKeptRecipe } from '../../data/queries/recipe';
+import { markCooked } from '../../kitchen/justCooked';
 import { useScreenAwake } from '../../kitchen/keepAwake';
-import { methodSteps } from '../../kitchen/methodSteps';
+import { methodSteps, type MethodStep } from '../../kitchen/methodSteps';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
 import { displayText } from '../../lib/displayText';
 import { useAppNavigation, useRouteParams } from '../../routes/useAppNavigation';
-import { isScalable } from '../../kitchen/adjustServings';
+import { isScalable, oneDecimal } from '../../kitchen/adjustServings';
+import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { IngredientList } from '../../components/recipe/IngredientList';
 import { isUnpublished } from '../../data/queries/recipeReply';
 import { RecipeUnavailable } from '../../components/recipe/RecipeUnavailable';
+import { StepIngredients } from './StepIngredients';
 import { StepSwipe } from './StepSwipe';
 import { useStepKeys } from './useStepKeys';
-import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
+import { colors, fontSizes, fontWeights, lineHeights, radii, space } from '../../theme';
 
 /** A step number from the address: a whole number within the method, else the first step. */
 function shownStep(step: unknown, count: number): number {
@@ -75,6 +78,8 @@ function CookSteps({ recipe, step, servings }: CookStepsProps) {
   const steps = methodSteps(recipe.instructionCategories ?? []);
   const number = shownStep(step, steps.length);
   const current = steps[number - 1];
+  const last = number >= steps.length;
+  const wide = useLayoutSize() !== 'phone';
   const [showIngredients, setShowIngredients] = useState(false);
   const [ticks, toggleTick] = useRecipeTicks(recipeId);
   const recipeServings = isScalable(recipe.servings) ? recipe.servings : 1;
@@ -95,28 +100,37 @@ function CookSteps({ recipe, step, servings }: CookStepsProps) {
     if (name) nav.setTitle(`Cooking: ${name}`);
   }, [name, nav]);
 
+  // Back to the recipe (the page under cook mode, or a new one when opened by address), which
+  // then offers to rate it.
+  const done = () => {
+    markCooked(recipeId);
+    nav.navigate('ViewRecipe', { id: recipeId });
+  };
+
   return (
     <StepSwipe onPrevious={previous} onNext={next}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, wide && styles.wideContent]}>
         <Text accessibilityRole="header" style={styles.recipe}>
           {name}
         </Text>
         {current ? (
-          <View style={styles.step}>
-            <Text style={styles.count} accessibilityLiveRegion="polite">
-              {`Step ${number} of ${steps.length}`}
-            </Text>
-            {current.group ? <Text style={styles.group}>{current.group}</Text> : null}
-            <Text style={styles.description}>{current.description}</Text>
-            {current.time && <Text style={styles.time}>{`Takes ${current.time.text}`}</Text>}
-            <StartTimerButton recipeId={recipeId} recipeName={name} step={current} large />
-          </View>
+          <CurrentStep
+            recipe={recipe}
+            step={current}
+            count={`${number} of ${steps.length}`}
+            servings={shownServings}
+            wide={wide}
+          />
         ) : (
           <Text style={styles.description}>This recipe has no method.</Text>
         )}
         <View style={styles.buttons}>
           <StepButton label="Previous" enabled={number > 1} onPress={previous} />
-          <StepButton label="Next" enabled={number < steps.length} onPress={next} />
+          {last ? (
+            <StepButton label="Done" enabled onPress={done} />
+          ) : (
+            <StepButton label="Next" enabled onPress={next} />
+          )}
         </View>
         <View style={styles.buttons}>
           <StepButton
@@ -128,7 +142,7 @@ function CookSteps({ recipe, step, servings }: CookStepsProps) {
         </View>
         {showIngredients && (
           <View style={styles.ingredients}>
-            <Text style={styles.group}>{`Ingredients for ${shownServings}`}</Text>
+            <Text style={styles.group}>{`Ingredients for ${oneDecimal(shownServings)}`}</Text>
             <IngredientList
               categories={recipe.ingredientCategories ?? []}
               recipeServings={recipe.servings}
@@ -140,6 +154,42 @@ function CookSteps({ recipe, step, servings }: CookStepsProps) {
         )}
       </ScrollView>
     </StepSwipe>
+  );
+}
+
+type CurrentStepProps = {
+  recipe: Recipe;
+  step: MethodStep;
+  /** Where the step stands in the whole method: "5 of 9". */
+  count: string;
+  servings: number;
+  wide: boolean;
+};
+
+/** The step by its name, in large text, with its timer and the ingredients it names. */
+function CurrentStep({ recipe, step, count, servings, wide }: CurrentStepProps) {
+  return (
+    <View style={styles.step}>
+      <Text style={styles.count} accessibilityLiveRegion="polite">
+        {`${step.name} · ${count}`}
+      </Text>
+      <Text style={[styles.description, wide && styles.wideDescription]}>{step.description}</Text>
+      {step.time && <Text style={styles.time}>{`Takes ${step.time.text}`}</Text>}
+      <StartTimerButton
+        recipeId={String(recipe.id)}
+        recipeName={displayText(recipe.name)}
+        step={step}
+        servings={servings}
+        large
+      />
+      <StepIngredients
+        description={step.description}
+        categories={recipe.ingredientCategories ?? []}
+        recipeServings={recipe.servings}
+        servings={servings}
+        large={wide}
+      />
+    </View>
   );
 }
 
@@ -165,10 +215,16 @@ const styles = StyleSheet.create({
     margin: space.m,
     padding: space.l,
     gap: space.l,
-    maxWidth: 800,
-    alignSelf: 'stretch',
     backgroundColor: colors.panel,
     borderRadius: radii.l,
+  },
+  // A wide window: one large column in the middle, readable from the stove.
+  wideContent: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 880,
+    marginVertical: space.xl,
+    padding: space.xl,
   },
   status: { padding: space.l, fontSize: fontSizes.body, color: colors.textOnDark },
   note: { paddingHorizontal: space.l, paddingTop: space.s, color: colors.textOnDarkMuted },
@@ -180,7 +236,12 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
   },
   group: { fontSize: fontSizes.body, fontWeight: fontWeights.bold },
-  description: { fontSize: 26, lineHeight: 36, color: colors.text },
+  description: {
+    fontSize: fontSizes.cookStep,
+    lineHeight: lineHeights.cookStep,
+    color: colors.text,
+  },
+  wideDescription: { fontSize: fontSizes.cookStepWide, lineHeight: lineHeights.cookStepWide },
   time: { fontSize: fontSizes.lead, color: colors.textSecondary },
   buttons: { flexDirection: 'row', gap: space.m },
   button: {

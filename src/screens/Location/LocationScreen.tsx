@@ -12,7 +12,7 @@ import { dropdownItems } from '../../components/locator/dropdownItems';
 import { OutletDropdown } from '../../components/locator/OutletDropdown';
 import type { OutletMapHandle } from './OutletMap.types';
 import { displayText } from '../../lib/displayText';
-import { positionedOutlets, type PositionedOutlet } from '../../lib/outlets';
+import { isRestaurant, positionedOutlets, type PositionedOutlet } from '../../lib/outlets';
 import { useStoreLocator } from './useStoreLocator';
 import { NearestStores } from './NearestStores';
 import { NavigatorIds } from '../../routes/routes';
@@ -47,13 +47,17 @@ export default function LocationScreen() {
   // Opened from a recipe (over it, on the root stack), the locator looks for the nearest store.
   const fromRecipe = useNavigation().getId() === NavigatorIds.root;
   const { filterByStore } = locator;
-  const selectNearest = useCallback(
-    (outlet: PositionedOutlet, index: number) => filterByStore(displayText(outlet.name), index),
-    [filterByStore],
-  );
-
   // Records without a usable position get no marker and cannot be flown to.
   const shown = useMemo(() => positionedOutlets(locator.markers), [locator.markers]);
+  // The nearest list names the outlets of the mode shown only: the map of stores shows restaurants too.
+  const nearestOfMode = useMemo(
+    () => shown.filter((outlet) => isRestaurant(outlet) !== locator.stores),
+    [shown, locator.stores],
+  );
+  const selectNearest = useCallback(
+    (outlet: PositionedOutlet) => filterByStore(displayText(outlet.name), shown.indexOf(outlet)),
+    [filterByStore, shown],
+  );
   const areaItems = useMemo(
     () => dropdownItems(locator.stores ? locator.storeAreaList : locator.restaurantsAreaList),
     [locator.stores, locator.storeAreaList, locator.restaurantsAreaList],
@@ -90,7 +94,13 @@ export default function LocationScreen() {
                 value={locator.selectedStore}
                 onChange={(item) => locator.filterByStore(item.value, item.index)}
               />
-              {fromRecipe && <NearestStores outlets={shown} onSelect={selectNearest} />}
+              {fromRecipe && (
+                <NearestStores
+                  outlets={nearestOfMode}
+                  kind={locator.stores ? 'stores' : 'restaurants'}
+                  onSelect={selectNearest}
+                />
+              )}
             </View>
             <View style={beside && styles.mapColumn}>
               <OutletMap

@@ -28,7 +28,7 @@ describe('NearestStores', () => {
       coords: { latitude: -33.9258, longitude: 18.4232 },
     } as Location.LocationObject);
     const onSelect = jest.fn();
-    render(<NearestStores outlets={outlets} onSelect={onSelect} />);
+    render(<NearestStores outlets={outlets} kind="stores" onSelect={onSelect} />);
 
     const nearest = await screen.findAllByRole('button');
     expect(nearest.map((row) => row.props.accessibilityLabel)).toEqual([
@@ -37,13 +37,13 @@ describe('NearestStores', () => {
       'Joburg Butchery, 1262 km',
     ]);
     expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(onSelect).toHaveBeenCalledWith(outlets[2], 2);
+    expect(onSelect).toHaveBeenCalledWith(outlets[2]);
   });
 
   it('says so, and selects nothing, when the cook refuses their position', async () => {
     permission.mockResolvedValue({ status: 'denied' } as Location.LocationPermissionResponse);
     const onSelect = jest.fn();
-    render(<NearestStores outlets={outlets} onSelect={onSelect} />);
+    render(<NearestStores outlets={outlets} kind="stores" onSelect={onSelect} />);
     expect(await screen.findByText(/Your position isn't available/)).toBeOnTheScreen();
     expect(onSelect).not.toHaveBeenCalled();
     expect(position).not.toHaveBeenCalled();

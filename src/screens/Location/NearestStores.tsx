@@ -13,17 +13,20 @@ const SHOWN = 3;
 type Position = { kind: 'asking' } | { kind: 'found'; at: LatLng } | { kind: 'unavailable' };
 
 type NearestStoresProps = {
+  /** The outlets of the mode shown: stores, or restaurants. */
   outlets: readonly PositionedOutlet[];
-  /** Selects an outlet on the map, by its place among `outlets`. */
-  onSelect(outlet: PositionedOutlet, index: number): void;
+  kind: 'stores' | 'restaurants';
+  /** Selects an outlet on the map. */
+  onSelect(outlet: PositionedOutlet): void;
 };
 
 /**
  * Above the map when the locator is opened from a recipe: asks for the device's position, then
- * names the nearest outlets with their distance and selects the nearest on the map. Without a
- * position the locator works as always, with a short note.
+ * names the nearest outlets of the mode shown with their distance and selects the nearest on the
+ * map, again after a switch of mode. Without a position the locator works as always, with a short
+ * note.
  */
-export function NearestStores({ outlets, onSelect }: NearestStoresProps) {
+export function NearestStores({ outlets, kind, onSelect }: NearestStoresProps) {
   const [position, setPosition] = useState<Position>({ kind: 'asking' });
   useEffect(() => {
     let shown = true;
@@ -45,37 +48,38 @@ export function NearestStores({ outlets, onSelect }: NearestStoresProps) {
     [outlets, position],
   );
 
-  // The nearest outlet is selected once, as soon as both the position and the outlets are there.
-  const selected = useRef(false);
+  // The nearest outlet is selected once per mode, as soon as both the position and the outlets are there.
+  const selectedFor = useRef<string>(undefined);
   const first = nearest[0];
   useEffect(() => {
-    if (!first || selected.current) return;
-    selected.current = true;
-    onSelect(first.outlet, outlets.indexOf(first.outlet));
-  }, [first, onSelect, outlets]);
+    if (!first || selectedFor.current === kind) return;
+    selectedFor.current = kind;
+    onSelect(first.outlet);
+  }, [first, kind, onSelect]);
 
+  const outletWord = kind === 'stores' ? 'store' : 'restaurant';
   if (position.kind === 'asking') {
     return (
       <Text style={styles.note} accessibilityLiveRegion="polite">
-        Asking for your position, to show the stores nearest to you first…
+        {`Asking for your position, to show the ${kind} nearest to you first…`}
       </Text>
     );
   }
   if (position.kind === 'unavailable') {
     return (
       <Text style={styles.note} accessibilityLiveRegion="polite">
-        Your position isn&apos;t available, so choose an area to find a store.
+        {`Your position isn't available, so choose an area to find a ${outletWord}.`}
       </Text>
     );
   }
   return (
-    <View style={styles.list} accessibilityLabel="Nearest stores">
+    <View style={styles.list} accessibilityLabel={`Nearest ${kind}`}>
       {nearest.map(({ outlet, text }) => (
         <Pressable
           key={String(outlet.id ?? displayText(outlet.name))}
           accessibilityRole="button"
           accessibilityLabel={`${displayText(outlet.name)}, ${text}`}
-          onPress={() => onSelect(outlet, outlets.indexOf(outlet))}
+          onPress={() => onSelect(outlet)}
           style={styles.row}
         >
           <Text style={styles.name} numberOfLines={1}>

@@ -1,4 +1,5 @@
 import { PrintSheet } from '../../components/print/PrintSheet';
+import { itemFor } from '../../kitchen/shoppingList';
 import type { ShoppingListPrintProps } from './ShoppingListPrint.types';
 
 /** The list on paper: one line a thing to buy, with a box to tick in pen (ticked already when it is). */
@@ -16,7 +17,7 @@ export function ShoppingListPrint({ items }: ShoppingListPrintProps) {
               <span>
                 {item.name}
                 {item.amountText ? <strong>{` ${item.amountText}`}</strong> : null}
-                <span className="print-for">{` (for ${item.recipeNames.join(', ')})`}</span>
+                <span className="print-for">{` (${itemFor(item)})`}</span>
               </span>
             </li>
           ))}

@@ -1,12 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '../../components/PageBackground';
 import { READABLE_WIDTH } from '../../components/layout/ReadableColumn';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
-import type { ShoppingList } from '../../kitchen/shoppingList';
-import { useShoppingList } from '../../kitchen/shoppingListStore';
+import {
+  itemFor,
+  listedRecipes,
+  recipeWithServings,
+  type ShoppingItem,
+  type ShoppingList,
+} from '../../kitchen/shoppingList';
+import { useShoppingList, type ShoppingListStore } from '../../kitchen/shoppingListStore';
 import { TickBox } from '../../components/recipe/TickBox';
+import { moveKeyboardFocus } from '../../focus/keyboardFocus';
+import { groupedItems } from './groupedItems';
+import { OwnItemForm } from './OwnItemForm';
 import { shareList } from './shareList';
 import { ShoppingListPrint } from './ShoppingListPrint';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
@@ -17,87 +26,158 @@ const OUTCOME_TEXT = {
   failed: 'The list could not be shared',
 } as const;
 
-/** The recipes on the list, each once, in the order they were added. */
-function listedRecipes(list: ShoppingList): { id: string; name: string }[] {
-  const byId = new Map<string, string>();
-  for (const entry of list.entries)
-    if (!byId.has(entry.recipeId)) byId.set(entry.recipeId, entry.recipeName);
-  return [...byId].map(([id, name]) => ({ id, name }));
+/** How long "Clear all" can be undone. */
+export const UNDO_MS = 8000;
+
+/** A text that goes away by itself after `ms`. */
+function useFleeting<T>(ms: number): [T | undefined, (value: T | undefined) => void] {
+  const [value, setValue] = useState<T>();
+  useEffect(() => {
+    if (value === undefined) return undefined;
+    const timeout = setTimeout(() => setValue(undefined), ms);
+    return () => clearTimeout(timeout);
+  }, [value, ms]);
+  return [value, setValue];
 }
 
-/** What to buy for the recipes added from their pages, kept on this device. */
+/** What to buy for the recipes added from their pages and the cook's own items, kept on this device. */
 export default function ShoppingListScreen() {
   const { items, text, store } = useShoppingList();
-  const recipes = listedRecipes(store.get());
-  const [notice, setNotice] = useState<string>();
+  const [notice, setNotice] = useFleeting<string>(3000);
+  const [cleared, setCleared] = useFleeting<ShoppingList>(UNDO_MS);
+  const heading = useRef<Text>(null);
+  const [lastTicked, setLastTicked] = useState<string>();
   // A desktop-wide window keeps the list to a column one reads down, not a panel across the page.
   const readable = useLayoutSize() === 'desktop' && styles.readable;
-  useEffect(() => {
-    if (!notice) return undefined;
-    const timeout = setTimeout(() => setNotice(undefined), 3000);
-    return () => clearTimeout(timeout);
-  }, [notice]);
 
-  if (items.length === 0) {
-    return (
-      <PageBackground>
-        <Text style={[styles.empty, readable]}>
-          Your shopping list is empty. Add a recipe’s ingredients from its page.
-        </Text>
-      </PageBackground>
-    );
-  }
+  const clearTicked = () => {
+    store.clearTicked();
+    // The ticked rows are gone, the focus with them: it goes to the list's heading.
+    moveKeyboardFocus(heading.current);
+  };
+
   return (
     <PageBackground>
       <ScrollView contentContainerStyle={[styles.content, readable]}>
-        <View style={styles.actions}>
-          <ListButton
-            label="Share list"
-            onPress={() => void shareList(text).then((outcome) => setNotice(OUTCOME_TEXT[outcome]))}
-          />
-          {items.some((item) => item.ticked) && (
-            <ListButton label="Clear ticked" onPress={store.clearTicked} />
-          )}
-          {notice && (
-            <Text style={styles.notice} accessibilityLiveRegion="polite" role="status">
-              {notice}
-            </Text>
-          )}
-        </View>
-        {items.map((item) => (
-          <TickBox
-            key={item.key}
-            label={`${item.name}${item.amountText ? ` ${item.amountText}` : ''}`}
-            checked={item.ticked}
-            onToggle={() => store.toggleTick(item.key)}
-          >
-            <View style={styles.item}>
-              <Text style={[styles.name, item.ticked && styles.ticked]}>
-                {item.name}
-                {item.amountText ? (
-                  <Text style={styles.amount}>{` ${item.amountText}`}</Text>
-                ) : null}
-              </Text>
-              <Text style={styles.for}>{`for: ${item.recipeNames.join(', ')}`}</Text>
-            </View>
-          </TickBox>
-        ))}
-        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-          Recipes on the list
+        <Text ref={heading} tabIndex={-1} accessibilityRole="header" style={styles.title}>
+          What to buy
         </Text>
-        {recipes.map((recipe) => (
-          <View key={recipe.id} style={styles.recipe}>
-            <Text style={styles.name}>{recipe.name}</Text>
+        <OwnItemForm onAdd={store.addOwnItem} />
+        {cleared && (
+          <View style={styles.actions}>
+            <Text style={styles.notice} role="status">
+              The list is cleared.
+            </Text>
             <ListButton
-              label="Remove"
-              accessibilityLabel={`Remove ${recipe.name} from the list`}
-              onPress={() => store.removeRecipe(recipe.id)}
+              label="Undo"
+              accessibilityLabel="Undo clear all"
+              onPress={() => {
+                store.restore(cleared);
+                setCleared(undefined);
+              }}
             />
           </View>
-        ))}
+        )}
+        {items.length === 0 ? (
+          <Text style={styles.empty}>
+            Your shopping list is empty. Add a recipe’s ingredients from its page, or an item of
+            your own above.
+          </Text>
+        ) : (
+          <>
+            <View style={styles.actions}>
+              <ListButton
+                label="Share list"
+                onPress={() =>
+                  void shareList(text).then((outcome) => setNotice(OUTCOME_TEXT[outcome]))
+                }
+              />
+              {items.some((item) => item.ticked) && (
+                <ListButton label="Clear ticked" onPress={clearTicked} />
+              )}
+              <ListButton
+                label="Clear all"
+                onPress={() => {
+                  setCleared(store.clearAll());
+                  moveKeyboardFocus(heading.current);
+                }}
+              />
+              {notice && (
+                <Text style={styles.notice} accessibilityLiveRegion="polite" role="status">
+                  {notice}
+                </Text>
+              )}
+            </View>
+            <ItemGroups
+              items={items}
+              lastTicked={lastTicked}
+              onToggle={(key) => {
+                setLastTicked(key);
+                store.toggleTick(key);
+              }}
+            />
+            <RecipesOnList store={store} />
+          </>
+        )}
       </ScrollView>
       <ShoppingListPrint items={items} />
     </PageBackground>
+  );
+}
+
+type ItemGroupsProps = {
+  items: ShoppingItem[];
+  lastTicked: string | undefined;
+  onToggle: (key: string) => void;
+};
+
+/** The items by kind; the row just ticked keeps the focus when it moves. */
+function ItemGroups({ items, lastTicked, onToggle }: ItemGroupsProps) {
+  return groupedItems(items).map((group) => (
+    <View key={group.heading} style={styles.group}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+        {group.heading}
+      </Text>
+      {group.items.map((item) => (
+        <TickBox
+          key={item.key}
+          label={`${item.name}${item.amountText ? ` ${item.amountText}` : ''}`}
+          checked={item.ticked}
+          onToggle={() => onToggle(item.key)}
+          keepFocus={item.key === lastTicked}
+        >
+          <View style={styles.item}>
+            <Text style={[styles.name, item.ticked && styles.ticked]}>
+              {item.name}
+              {item.amountText ? <Text style={styles.amount}>{` ${item.amountText}`}</Text> : null}
+            </Text>
+            <Text style={styles.for}>{itemFor(item)}</Text>
+          </View>
+        </TickBox>
+      ))}
+    </View>
+  ));
+}
+
+function RecipesOnList({ store }: { store: ShoppingListStore }) {
+  const recipes = listedRecipes(store.get());
+  if (recipes.length === 0) return null;
+  return (
+    <>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+        Recipes on the list
+      </Text>
+      {recipes.map((recipe) => (
+        <View key={recipe.id} style={styles.recipe}>
+          <Text style={styles.name}>{recipeWithServings(recipe)}</Text>
+          <ListButton
+            label="Remove"
+            accessibilityLabel={`Remove ${recipe.name} from the list`}
+            onPress={() => store.removeRecipe(recipe.id)}
+          />
+        </View>
+      ))}
+    </>
   );
 }
 
@@ -124,16 +204,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
     borderRadius: radii.l,
   },
+  title: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, color: colors.text },
   readable: { width: READABLE_WIDTH, alignSelf: 'center' },
-  empty: { padding: space.l, fontSize: fontSizes.body, color: colors.textOnDark },
+  empty: { fontSize: fontSizes.body, color: colors.text },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
   notice: { color: colors.textSecondary, fontSize: fontSizes.caption },
+  group: { gap: space.xs },
   item: { flex: 1 },
   name: { fontSize: fontSizes.body, color: colors.text },
   amount: { fontWeight: fontWeights.bold },
   ticked: { textDecorationLine: 'line-through', color: colors.textSecondary },
   for: { fontSize: fontSizes.caption, color: colors.textSecondary },
-  heading: { marginTop: space.l, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
+  heading: { marginTop: space.m, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
   recipe: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: {
     borderWidth: 1,

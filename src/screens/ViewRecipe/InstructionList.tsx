@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { InstructionCategoryFields } from '../../client';
 import { StartTimerButton } from '../../components/StartTimerButton';
-import { methodSteps } from '../../kitchen/methodSteps';
+import { methodSteps, sectionHeading } from '../../kitchen/methodSteps';
 import { displayText } from '../../lib/displayText';
 import { STEP_LINE_HEIGHT } from './stepLine';
 import { stepSpacing } from './stepSpacing';
@@ -12,13 +12,20 @@ export type InstructionListProps = {
   categories: InstructionCategoryFields[];
   recipeId: string;
   recipeName: string;
+  /** The servings the page shows, handed to the timers. */
+  servings: number;
 };
 
 /**
  * The steps, one block per category, numbered from 1 in each by their place in the list; a step
  * that waits has its timer under it.
  */
-export function InstructionList({ categories, recipeId, recipeName }: InstructionListProps) {
+export function InstructionList({
+  categories,
+  recipeId,
+  recipeName,
+  servings,
+}: InstructionListProps) {
   const steps = methodSteps(categories);
   let stepIndex = 0;
   return (
@@ -26,7 +33,7 @@ export function InstructionList({ categories, recipeId, recipeName }: Instructio
       {categories.map((category, index) => (
         <View key={category.id ?? index}>
           <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-            {displayText(category.name) || 'Instructions'}
+            {sectionHeading(category.name)}
           </Text>
           {(category.instructions ?? []).map((instruction, step) => (
             <View key={instruction.id ?? step}>
@@ -37,6 +44,7 @@ export function InstructionList({ categories, recipeId, recipeName }: Instructio
                 recipeId={recipeId}
                 recipeName={recipeName}
                 step={steps[stepIndex++]}
+                servings={servings}
               />
             </View>
           ))}

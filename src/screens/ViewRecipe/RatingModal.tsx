@@ -73,9 +73,11 @@ export function RatingModal({
       onRequestClose={keepOpen}
       aria-label={QUESTION}
     >
+      {/* Escape closes the box from the keyboard, so the backdrop is no Tab stop. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the rating box"
+        tabIndex={-1}
         style={styles.layer}
         onPress={onClose}
       />

@@ -1,17 +1,23 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type View as ViewRef } from 'react-native';
 
 import type { IngredientCategoryFields, IngredientFields } from '../../client';
-import { scaleToAmount, typedAmount } from '../../kitchen/scaleToAmount';
+import { readHaveAmount, type HaveReading } from '../../kitchen/haveAmount';
+import {
+  recipeKitchenStore,
+  useRecipeSettings,
+  type RecipeKitchenStore,
+} from '../../kitchen/recipeKitchenStore';
 import { displayText } from '../../lib/displayText';
+import { moveKeyboardFocus } from '../../focus/keyboardFocus';
+import { useEscapeKey } from '../../focus/useEscapeKey';
 import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 export type ScaleToAmountControlProps = {
+  recipeId: string;
   categories: readonly IngredientCategoryFields[];
   recipeServings: number | undefined;
-  /** Sets the page's servings: the equivalent of what the cook has, or the recipe's own. */
-  onServings: (servings: number) => void;
-  onReset: () => void;
+  store?: RecipeKitchenStore;
 };
 
 type Choice = { key: string; name: string; unit: string; quantity: number };
@@ -34,30 +40,46 @@ function choices(categories: readonly IngredientCategoryFields[]): Choice[] {
     }));
 }
 
+function noteOf(reading: HaveReading): { text: string; problem: boolean } | null {
+  if (reading.kind === 'empty') return null;
+  if (reading.kind === 'problem') return { text: reading.message, problem: true };
+  return { text: `That makes ${reading.text} servings.`, problem: false };
+}
+
 /**
  * "I have 600 g of rump": every amount follows what the cook has of one ingredient, and the
- * servings show what that makes. Only ingredients with an amount can be picked.
+ * servings show what that makes. The box, its note and the servings are kept together with the
+ * recipe's other settings: a change of servings by plus or minus empties the box.
  */
 export function ScaleToAmountControl({
+  recipeId,
   categories,
   recipeServings,
-  onServings,
-  onReset,
+  store = recipeKitchenStore,
 }: ScaleToAmountControlProps) {
   const options = choices(categories);
-  const [picked, setPicked] = useState<Choice | undefined>(options[0]);
+  const { have } = useRecipeSettings(recipeId, store);
+  const [pickedKey, setPickedKey] = useState<string>();
   const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
-  const [scaled, setScaled] = useState<string>();
+  const picker = useRef<ViewRef>(null);
+  const close = () => {
+    setOpen(false);
+    moveKeyboardFocus(picker.current);
+  };
+  useEscapeKey(open, close);
+  const picked =
+    options.find((choice) => choice.key === (have?.ingredientId ?? pickedKey)) ?? options[0];
   if (!picked || !recipeServings || recipeServings <= 0) return null;
 
-  const apply = (amountText: string, choice: Choice) => {
-    const scale = scaleToAmount(recipeServings, choice.quantity, typedAmount(amountText));
-    if (scale) {
-      onServings(scale.servings);
-      setScaled(scale.servingsText);
-    }
+  const text = have?.ingredientId === picked.key ? have.text : '';
+  const apply = (typed: string, choice: Choice) => {
+    const reading = readHaveAmount(typed, choice, recipeServings);
+    const typedHave = { ingredientId: choice.key, text: typed };
+    if (reading.kind === 'servings') store.setServings(recipeId, reading.servings, typedHave);
+    else if (reading.kind === 'problem') store.setHaveText(recipeId, typedHave);
+    else store.setServings(recipeId, store.settings(recipeId).servings);
   };
+  const note = noteOf(readHaveAmount(text, picked, recipeServings));
 
   return (
     <View style={styles.box}>
@@ -65,18 +87,16 @@ export function ScaleToAmountControl({
         <Text style={styles.text}>I have</Text>
         <TextInput
           accessibilityLabel={`Amount of ${picked.name} you have`}
+          aria-invalid={note?.problem === true}
           value={text}
-          onChangeText={(typed) => {
-            setText(typed);
-            apply(typed, picked);
-          }}
+          onChangeText={(typed) => apply(typed, picked)}
           placeholder={String(picked.quantity)}
-          keyboardType="decimal-pad"
           inputMode="decimal"
           style={styles.input}
         />
         <Text style={styles.text}>{picked.unit ? `${picked.unit} of` : 'of'}</Text>
         <Pressable
+          ref={picker}
           accessibilityRole="button"
           accessibilityLabel={`Ingredient: ${picked.name}. Choose another`}
           accessibilityState={{ expanded: open }}
@@ -88,40 +108,56 @@ export function ScaleToAmountControl({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Reset"
-          onPress={() => {
-            setText('');
-            setScaled(undefined);
-            onReset();
-          }}
+          onPress={() => store.setServings(recipeId, undefined)}
         >
           <Text style={styles.reset}>Reset</Text>
         </Pressable>
       </View>
       {open && (
-        <View accessibilityRole="list" style={styles.options}>
-          {options.map((choice) => (
-            <Pressable
-              key={choice.key}
-              accessibilityRole="button"
-              accessibilityLabel={choice.name}
-              accessibilityState={{ selected: choice.key === picked.key }}
-              onPress={() => {
-                setPicked(choice);
-                setOpen(false);
-                apply(text, choice);
-              }}
-              style={styles.option}
-            >
-              <Text style={styles.text}>{choice.name}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <ChoiceList
+          options={options}
+          picked={picked}
+          onPick={(choice) => {
+            setPickedKey(choice.key);
+            close();
+            apply(text, choice);
+          }}
+        />
       )}
-      {scaled !== undefined && (
-        <Text style={styles.note} accessibilityLiveRegion="polite">
-          {`That makes ${scaled} servings.`}
+      {note && (
+        <Text
+          style={[styles.note, note.problem && styles.problem]}
+          accessibilityLiveRegion="polite"
+          role={note.problem ? 'alert' : undefined}
+        >
+          {note.text}
         </Text>
       )}
+    </View>
+  );
+}
+
+type ChoiceListProps = { options: Choice[]; picked: Choice; onPick: (choice: Choice) => void };
+
+/** The ingredients to choose from; the chosen one takes the focus when the list opens. */
+function ChoiceList({ options, picked, onPick }: ChoiceListProps) {
+  const chosen = useRef<ViewRef>(null);
+  useEffect(() => moveKeyboardFocus(chosen.current), []);
+  return (
+    <View accessibilityRole="list" style={styles.options}>
+      {options.map((choice) => (
+        <Pressable
+          key={choice.key}
+          ref={choice.key === picked.key ? chosen : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={choice.name}
+          accessibilityState={{ selected: choice.key === picked.key }}
+          onPress={() => onPick(choice)}
+          style={styles.option}
+        >
+          <Text style={styles.text}>{choice.name}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }
@@ -131,7 +167,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
   text: { fontSize: fontSizes.body, color: colors.text },
   input: {
-    width: 80,
+    width: 96,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.s,
@@ -157,4 +193,5 @@ const styles = StyleSheet.create({
   },
   option: { paddingHorizontal: space.m, paddingVertical: space.s },
   note: { marginTop: space.xs, color: colors.textSecondary, fontSize: fontSizes.caption },
+  problem: { color: colors.brand, fontWeight: fontWeights.semibold },
 });

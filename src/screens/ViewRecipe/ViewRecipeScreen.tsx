@@ -13,7 +13,9 @@ import { decreaseServing, increamentServing, isScalable } from '../../kitchen/ad
 import { IngredientList } from '../../components/recipe/IngredientList';
 import { isUnpublished } from '../../data/queries/recipeReply';
 import { RecipeUnavailable } from '../../components/recipe/RecipeUnavailable';
+import { recipeKitchenStore, useRecipeSettings } from '../../kitchen/recipeKitchenStore';
 import { useRecipeTicks } from '../../kitchen/recipeTicks';
+import { CookedOffer } from './CookedOffer';
 import { InstructionList } from './InstructionList';
 import { KitchenActions } from './KitchenActions';
 import { MethodLayout } from './MethodLayout';
@@ -92,12 +94,15 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
   useEffect(() => {
     if (name) nav.setTitle(name);
   }, [name, nav]);
-  // A recipe that does not say how many it serves keeps the control at its start.
-  const [servings, setServings] = useState(() =>
-    isScalable(recipe.servings) ? recipe.servings : 1,
-  );
+  const recipeId = String(recipe.id ?? '');
+  // The servings the cook chose (kept for a day); else the recipe's own, and a recipe that does
+  // not say how many it serves keeps the control at its start.
+  const chosen = useRecipeSettings(recipeId).servings;
+  const servings = chosen ?? (isScalable(recipe.servings) ? recipe.servings : 1);
+  const setServings = (change: (current: number) => number) =>
+    recipeKitchenStore.setServings(recipeId, change(servings));
   const [getRecipeMethod, setRecipeMethod] = useState<RecipeMethod>(0);
-  const [isChecked, toggleTick] = useRecipeTicks(String(recipe.id ?? ''));
+  const [isChecked, toggleTick] = useRecipeTicks(recipeId);
   const layout = useLayoutSize();
   // Wider than a phone, the picture spans the content's column; desktops set it beside the name
   // and times.
@@ -118,6 +123,7 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
             <PrintButton />
           </View>
           <KitchenActions recipe={recipe} servings={servings} />
+          <CookedOffer recipeId={recipeId} onRate={onRatePress} />
         </View>
       </View>
       <View style={styles.body}>
@@ -129,10 +135,9 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
           onIncrease={() => setServings(increamentServing)}
         />
         <ScaleToAmountControl
+          recipeId={recipeId}
           categories={recipe.ingredientCategories ?? []}
           recipeServings={recipe.servings}
-          onServings={setServings}
-          onReset={() => isScalable(recipe.servings) && setServings(recipe.servings)}
         />
         <MethodLayout
           selected={getRecipeMethod}
@@ -149,8 +154,9 @@ function RecipeContent({ recipe, onRatePress }: { recipe: Recipe; onRatePress: (
           instructions={
             <InstructionList
               categories={recipe.instructionCategories ?? []}
-              recipeId={String(recipe.id ?? '')}
+              recipeId={recipeId}
               recipeName={name}
+              servings={servings}
             />
           }
         />
