@@ -90,6 +90,8 @@ const pages: PageCase[] = [
       await openRecipe(page);
       await button(page, ratingArea).click();
       await button(page, 'Submit').waitFor();
+      // The box is named a dialog only once its opening slide has ended.
+      await page.getByRole('dialog').waitFor();
     },
   },
   { name: 'hot', title: 'Hot recipes', open: (page) => tab(page, 'Hot').click() },
@@ -194,12 +196,12 @@ describe('the side menu and small controls by keyboard and pointer', () => {
       await page.setViewportSize({ width, height: 800 });
       // The recipe page has a back control instead: Menu is measured on the home page. From 1024 px
       // the site's top bar stands in for the menu.
-      const sectionLinks =
-        width >= 1024
-          ? await visible(
-              page.getByRole('navigation', { name: 'Sections' }).getByRole('link'),
-            ).all()
-          : [button(page, 'Menu')];
+      const topBarLinks = visible(
+        page.getByRole('navigation', { name: 'Sections' }).getByRole('link'),
+      );
+      // The top bar takes the menu's place once the new width has been laid out.
+      if (width >= 1024) await topBarLinks.first().waitFor();
+      const sectionLinks = width >= 1024 ? await topBarLinks.all() : [button(page, 'Menu')];
       expect(sectionLinks.length).toBeGreaterThan(0);
       const menus = await Promise.all(sectionLinks.map((link) => link.boundingBox()));
       await openRecipe(page);

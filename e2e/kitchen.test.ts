@@ -57,7 +57,7 @@ beforeAll(async () => {
 
 /** Records the page's wake lock requests and releases in `window.wakeLockCalls`. */
 function recordWakeLock(page: Page) {
-  void page.addInitScript(() => {
+  return page.addInitScript(() => {
     const calls: string[] = [];
     Object.assign(window, { wakeLockCalls: calls });
     Object.defineProperty(navigator, 'wakeLock', {
@@ -141,7 +141,7 @@ describe('cook mode', () => {
     const { page } = await openApp(`/recipes/${timed.recipe.id}/cook?step=1`, {
       loaded: titled,
       beforeLoad: (opened) =>
-        void opened.addInitScript(() => {
+        opened.addInitScript(() => {
           delete (Navigator.prototype as { wakeLock?: unknown }).wakeLock;
         }),
     });
@@ -156,7 +156,7 @@ describe('step timers', () => {
     const { page } = await openApp(`/recipes/${recipe.id}`, {
       loaded: titled,
       beforeLoad: (opened) =>
-        void opened.addInitScript(() => {
+        opened.addInitScript(() => {
           const tones: number[] = [];
           Object.assign(window, { tones });
           const start = OscillatorNode.prototype.start;

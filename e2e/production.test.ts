@@ -98,7 +98,7 @@ describe("a page's code that cannot be fetched", () => {
   it('shows the failed state, and Try again loads the page', async () => {
     const { page } = await openApp('/', {
       isExpectedConsoleError: isRefusedChunk,
-      beforeLoad: (opened) => void opened.route(hotChunk, (route) => route.abort()),
+      beforeLoad: (opened) => opened.route(hotChunk, (route) => route.abort()),
     });
     await page.getByRole('tab', { name: 'Hot', exact: true }).click();
     await page.getByText("Couldn't load this page.").waitFor();

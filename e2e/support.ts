@@ -54,7 +54,7 @@ export type OpenOptions = {
   /** Settings of the test's browser context (a user agent, say) besides the phone-sized window. */
   context?: BrowserContextOptions;
   /** Runs on the new page before the app loads, to watch it from its first request. */
-  beforeLoad?: (page: Page) => void;
+  beforeLoad?: (page: Page) => Promise<unknown> | void;
   /** The build to open: the production build unless a test names the development export. */
   build?: 'production' | 'development';
   /** Console errors the test brings about on purpose, such as the failed loads of faults it injects. */
@@ -72,9 +72,7 @@ export type OpenOptions = {
 export const withoutShareSheet: Pick<OpenOptions, 'context' | 'beforeLoad'> = {
   context: { permissions: ['clipboard-read', 'clipboard-write'] },
   beforeLoad: (opened) =>
-    void opened.addInitScript(() =>
-      Object.defineProperty(navigator, 'share', { value: undefined }),
-    ),
+    opened.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined })),
 };
 
 export function setUpBrowser() {
@@ -120,7 +118,7 @@ export function setUpBrowser() {
       if (options.isExpectedConsoleError?.(message.text(), message.location().url)) return;
       problems.push(`console error: ${message.text()} (${message.location().url})`);
     });
-    options.beforeLoad?.(page);
+    await options.beforeLoad?.(page);
     const appUrl =
       options.build === 'development'
         ? required('E2E_DEV_APP_URL', process.env.E2E_DEV_APP_URL)
