@@ -56,6 +56,24 @@ const COLOUR_STRING = `/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)
 const COLOUR_INSIDE_TEXT = '/#([0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\\b|\\b(rgb|hsl)a?\\(/i';
 const colourMessage = 'Take colours from src/theme (colors.…), not literals.';
 
+// A margin, padding, gap or offset written as a number: spacings come from the theme's scale too.
+// The number is caught as the property's value (or px in CSS text), negated, or as a branch of a
+// choice; 0 may stay.
+const SPACING_KEY =
+  '/^((margin|padding)([A-Z][a-zA-Z]*)?|gap|rowGap|columnGap|top|right|bottom|left|inset([A-Z][a-zA-Z]*)?)$/';
+const spacingProperty = `Property:matches([key.name=${SPACING_KEY}], [key.value=${SPACING_KEY}])`;
+const NUMBER = 'Literal[value=type(number)][value!=0]';
+// A web style may write its spacing as CSS text ('8px 12px 0'): a non-zero px figure is a number too.
+const PIXELS_TEXT =
+  'Literal[value=/(^|[\\s(])-?(0*[1-9][0-9]*(\\.[0-9]+)?|0*\\.[0-9]*[1-9][0-9]*)px/i]';
+const SPACING_NUMBER = [
+  `${spacingProperty} > ${NUMBER}.value`,
+  `${spacingProperty} > ${PIXELS_TEXT}.value`,
+  `${spacingProperty} > UnaryExpression.value > ${NUMBER}`,
+  `${spacingProperty} > :matches(ConditionalExpression, LogicalExpression).value > ${NUMBER}`,
+].join(', ');
+const spacingMessage = 'Take spacings from src/theme (space.…, room.…), not literal numbers.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -99,6 +117,7 @@ module.exports = defineConfig([
         'error',
         { selector: `Literal[value=${COLOUR_STRING}]`, message: colourMessage },
         { selector: `TemplateElement[value.raw=${COLOUR_INSIDE_TEXT}]`, message: colourMessage },
+        { selector: SPACING_NUMBER, message: spacingMessage },
       ],
     },
   },

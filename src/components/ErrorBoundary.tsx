@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, radii } from '../theme';
+import { colors, fontSizes, radii, space } from '../theme';
 import { logger } from '../client';
 
 type Props = { children: ReactNode };
@@ -46,14 +46,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.page,
-    padding: 24,
+    padding: space.xl,
   },
-  title: { fontSize: fontSizes.heading, marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, marginBottom: space.l },
   button: {
     backgroundColor: colors.action,
     borderRadius: radii.s,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: space.lPlus,
+    paddingVertical: space.sPlus,
   },
   buttonText: { color: colors.textOnDark, fontSize: fontSizes.body },
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, room, space } from '../theme';
 
 export type LoadingOverlayProps = {
   /** The page's `isLoading` flag: the overlay shows only while it is true. */
@@ -21,9 +21,15 @@ export function LoadingOverlay({ isLoading }: LoadingOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: room.loadingAboveBottom,
+    alignItems: 'center',
+  },
   text: {
-    marginTop: 6,
+    marginTop: space.xsPlus,
     color: colors.textOnDark,
     textShadowColor: colors.textShadow,
     textShadowRadius: 3,

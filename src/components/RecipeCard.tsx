@@ -10,7 +10,7 @@ import { RecipeCardName } from './RecipeCardName';
 import { RatingIcons, ratingIconSizes } from './RatingIcons';
 import { WORD_GAP } from './wordGap';
 import { recipePictureUrl } from './RecipeCardPicture';
-import { colors, fontSizes, fontWeights } from '../theme';
+import { colors, fontSizes, fontWeights, space } from '../theme';
 
 /** The pages that show recipe cards; each has its own picture address, picture view and mark size. */
 export type RecipeCardVariant = 'list' | 'hot' | 'favourites';
@@ -109,17 +109,17 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingLeft: space.m,
     backgroundColor: colors.card,
   },
-  titleColumn: { flex: 1, justifyContent: 'center', gap: 4 },
+  titleColumn: { flex: 1, justifyContent: 'center', gap: space.xs },
   name: { color: colors.textOnDark, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
   timeBox: {
     width: 44,
     height: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    marginLeft: space.s,
     backgroundColor: colors.brand,
   },
   // Turned upright, the text runs along the bar's height, wider than the box it stands in; a

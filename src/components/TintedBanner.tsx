@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CoverPicture } from './CoverPicture';
-import { colors, radii } from '../theme';
+import { colors, radii, space } from '../theme';
 
 export type TintedBannerProps = {
   source: ImageSourcePropType;
@@ -26,7 +26,7 @@ export function TintedBanner({ source, tint, children }: TintedBannerProps) {
 
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 100 },
-  tint: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  tint: { flex: 1, justifyContent: 'center', paddingHorizontal: space.xl },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { readableColumnStyle } from '../components/layout/ReadableColumn';
-import { colors, fontSizes, fontWeights, radii } from '../theme';
+import { colors, fontSizes, fontWeights, radii, room, space } from '../theme';
 
 /** The look shared by the three account pages: one light column over the darkened background. */
 export const accountStyles = StyleSheet.create({
   // Centred at a readable width on wide windows; the full width on phones.
   column: {
     ...readableColumnStyle,
-    paddingHorizontal: 24,
-    paddingTop: 30,
-    paddingBottom: 40,
+    paddingHorizontal: space.xl,
+    paddingTop: room.pageEdge,
+    paddingBottom: space.xxxl,
     alignItems: 'stretch',
   },
   welcome: {
@@ -18,35 +18,35 @@ export const accountStyles = StyleSheet.create({
     fontWeight: fontWeights.light,
     textAlign: 'center',
   },
-  logo: { width: 160, height: 110, alignSelf: 'center', marginVertical: 16 },
+  logo: { width: 160, height: 110, alignSelf: 'center', marginVertical: space.l },
   invitation: {
     color: colors.textOnDarkMuted,
     fontSize: fontSizes.small,
     lineHeight: 21,
     textAlign: 'center',
-    marginBottom: 20,
+    marginBottom: space.lPlus,
   },
   text: {
     color: colors.textOnDarkMuted,
     fontSize: fontSizes.body,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: space.l,
   },
   input: {
     backgroundColor: colors.surface,
     borderRadius: radii.m,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space.m,
+    paddingVertical: space.sPlus,
     fontSize: fontSizes.body,
     color: colors.text,
-    marginBottom: 12,
+    marginBottom: space.m,
   },
   button: {
     backgroundColor: colors.brand,
     borderRadius: radii.m,
-    paddingVertical: 12,
+    paddingVertical: space.m,
     alignItems: 'center',
-    marginTop: 6,
+    marginTop: space.xsPlus,
     minHeight: 46,
     justifyContent: 'center',
   },
@@ -55,17 +55,17 @@ export const accountStyles = StyleSheet.create({
     fontSize: fontSizes.lead,
     fontWeight: fontWeights.semibold,
   },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: room.accountLinksTop },
   link: {
     color: colors.textOnDark,
     fontSize: fontSizes.body,
     textDecorationLine: 'underline',
-    paddingVertical: 6,
+    paddingVertical: space.xsPlus,
   },
   message: {
     color: colors.textNotice,
     fontSize: fontSizes.small,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: space.m,
   },
 });

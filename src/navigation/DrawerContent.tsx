@@ -10,7 +10,7 @@ import { pageTable } from '../routes/pageTable';
 import { drawerPages, sectionRouteName, type DrawerSectionParamList } from '../routes/routes';
 import { useDrawerFocus } from '../focus/useDrawerFocus';
 import { useEscapeKey } from '../focus/useEscapeKey';
-import { colors, fontSizes, fontWeights } from '../theme';
+import { colors, fontSizes, fontWeights, space } from '../theme';
 
 const PANEL_PADDING = 16;
 // Where the section header draws its menu button: 20 from the left, glyph 25 high.
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     paddingLeft: MENU_LEFT - PANEL_PADDING,
     paddingRight: MENU_LEFT,
   },
-  entry: { paddingVertical: 10 },
+  entry: { paddingVertical: space.sPlus },
   label: { color: colors.textOnDark, fontSize: fontSizes.title, fontWeight: fontWeights.light },
 });

@@ -8,7 +8,7 @@ import { openUrl } from '../platform/urlOpener';
 import { settings } from '../settings';
 import { PageHeading } from '../routes/PageHeading';
 import { ProducerLogo } from './ProducerLogo';
-import { colors } from '../theme';
+import { colors, sizes, space } from '../theme';
 import { logger } from '../client';
 
 function openProducerSite(): void {
@@ -65,6 +65,12 @@ export function sectionHeaderOptions({
 
 const styles = StyleSheet.create({
   // A 44-point target whose glyph stands 20 from the left edge.
-  menu: { marginLeft: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  logo: { marginRight: 10 },
+  menu: {
+    marginLeft: space.s,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { marginRight: space.sPlus },
 });

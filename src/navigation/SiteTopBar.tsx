@@ -12,7 +12,7 @@ import {
   type DrawerPage,
   type TabPage,
 } from '../routes/routes';
-import { colors, fontSizes, fontWeights, radii, space } from '../theme';
+import { colors, fontSizes, fontWeights, radii, sizes, space } from '../theme';
 
 type BarEntry = { route: string; label: string };
 
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s,
     paddingVertical: space.s,
     borderRadius: radii.m,
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },

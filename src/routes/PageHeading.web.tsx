@@ -17,12 +17,15 @@ export function PageHeading({ title }: PageHeadingProps) {
   );
 }
 
+/** The heading's box: one pixel, pulled out of the flow by a margin as large. */
+const HIDDEN_BOX = 1;
+
 const styles = StyleSheet.create({
   hidden: {
     position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
+    width: HIDDEN_BOX,
+    height: HIDDEN_BOX,
+    margin: -HIDDEN_BOX,
     padding: 0,
     overflow: 'hidden',
     borderWidth: 0,

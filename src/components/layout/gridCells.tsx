@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { space } from '../../theme';
 
 /**
  * `renderItem` for a list laid out in `columns` columns: each item in a cell of an equal share of
@@ -15,4 +16,4 @@ export function inGridCells<Item>(
   };
 }
 
-const styles = StyleSheet.create({ cell: { padding: 4 } });
+const styles = StyleSheet.create({ cell: { padding: space.xs } });

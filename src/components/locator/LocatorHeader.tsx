@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locatorHeader } from '../../images';
 import { CoverPicture } from '../CoverPicture';
-import { colors, fontSizes, fontWeights, radii } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, room, space } from '../../theme';
 
 /** Height of the band that holds the stores/restaurants switch. */
 export const LOCATOR_BAND_HEIGHT = 100;
@@ -55,7 +55,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.m,
     overflow: 'hidden',
   },
-  half: { paddingVertical: 8, paddingHorizontal: 22, backgroundColor: colors.transparent },
+  half: {
+    paddingVertical: space.s,
+    paddingHorizontal: room.switchSide,
+    backgroundColor: colors.transparent,
+  },
   leftHalf: { borderRightWidth: 2, borderRightColor: colors.borderOnDark },
   selected: { backgroundColor: SWITCH_COLOR },
   label: { color: colors.textOnDark, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { DropdownItem, OutletDropdownProps } from './OutletDropdown.types';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, sizes, space } from '../../theme';
 
 const ROW_HEIGHT = 44;
 /** The open list shows four rows and part of a fifth, so it plainly scrolls. */
@@ -37,10 +37,10 @@ export function OutletDropdown({ label, items, value, onChange }: OutletDropdown
 
 const styles = StyleSheet.create({
   dropdown: {
-    height: 44,
-    marginHorizontal: 12,
-    marginTop: 8,
-    paddingHorizontal: 12,
+    height: sizes.touchTarget,
+    marginHorizontal: space.m,
+    marginTop: space.s,
+    paddingHorizontal: space.m,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.m,
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   list: { borderRadius: radii.m },
   placeholder: { color: colors.placeholder, fontSize: fontSizes.body },
   text: { color: colors.text, fontSize: fontSizes.body },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: space.m },
   selectedRow: { backgroundColor: colors.brandTint },
 });

@@ -1,14 +1,14 @@
 import type { CSSProperties, ChangeEvent } from 'react';
 
 import type { OutletDropdownProps } from './OutletDropdown.types';
-import { colors, fontSizes, radii } from '../../theme';
+import { colors, fontSizes, radii, sizes, space } from '../../theme';
 
 const boxStyle: CSSProperties = {
   boxSizing: 'border-box',
-  height: 44,
-  margin: '8px 12px 0',
+  height: sizes.touchTarget,
+  margin: `${space.s}px ${space.m}px 0`,
   // The browser adds 4 px of its own before the text: together 12, as on the phones.
-  padding: '0 8px',
+  padding: `0 ${space.s}px`,
   border: `1px solid ${colors.border}`,
   borderRadius: radii.m,
   backgroundColor: colors.surface,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RetryButton } from './RetryButton';
 import { failureSentence, failureSentences, type FailureKind } from '../../data/failureKind';
-import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, sizes, space } from '../../theme';
 
 export type FailedStateProps = {
   /** What could not be loaded, as the sentence names it: "the recipes". */
@@ -42,7 +42,7 @@ export function FailedState({ what, why, failure, onRetry, onBack }: FailedState
 
 const styles = StyleSheet.create({
   back: {
-    minHeight: 44,
+    minHeight: sizes.touchTarget,
     justifyContent: 'center',
     backgroundColor: colors.action,
     borderRadius: radii.m,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes, radii, space } from '../../theme';
+import { colors, fontSizes, radii, sizes, space } from '../../theme';
 
 /** The one "Try again" button of every failed or stale page. */
 export function RetryButton({
@@ -24,8 +24,8 @@ export function RetryButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: sizes.touchTarget,
+    minWidth: sizes.touchTarget,
     justifyContent: 'center',
     backgroundColor: colors.action,
     borderRadius: radii.s,

@@ -5,7 +5,7 @@ import type { Id, IngredientCategoryFields, IngredientFields } from '../../clien
 import { displayText } from '../../lib/displayText';
 import { adjustServings } from '../../kitchen/adjustServings';
 import { TickBox } from './TickBox';
-import { fontSizes, fontWeights } from '../../theme';
+import { fontSizes, fontWeights, space } from '../../theme';
 
 export type IngredientListProps = {
   categories: IngredientCategoryFields[];
@@ -89,11 +89,11 @@ export function IngredientList({
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 10 },
+  section: { marginBottom: space.sPlus },
   heading: {
     fontWeight: fontWeights.bold,
     fontSize: fontSizes.body,
-    marginBottom: 6,
+    marginBottom: space.xsPlus,
     minHeight: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../routes/useAppNavigation';
-import { colors, fontSizes, fontWeights, space } from '../../theme';
+import { colors, fontSizes, fontWeights, sizes, space } from '../../theme';
 
 /**
  * What a recipe that is not published shows when it is opened by its address: a calm word and
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   text: { color: colors.textOnDark, fontSize: fontSizes.body, marginTop: space.m },
   back: {
     marginTop: space.xl,
-    minHeight: 44,
+    minHeight: sizes.touchTarget,
     justifyContent: 'center',
     paddingHorizontal: space.l,
   },

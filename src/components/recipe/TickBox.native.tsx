@@ -2,7 +2,7 @@ import ExpoCheckbox from 'expo-checkbox';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { TickBoxProps } from './TickBox.types';
-import { colors } from '../../theme';
+import { colors, sizes, space } from '../../theme';
 
 const TICKED = colors.brand;
 
@@ -29,6 +29,6 @@ export function TickBox({ label, checked, onToggle, children }: TickBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  box: { marginRight: 10 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: sizes.touchTarget },
+  box: { marginRight: space.sPlus },
 });

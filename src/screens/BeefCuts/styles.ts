@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { readableColumnStyle } from '../../components/layout/ReadableColumn';
-import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, sizes, space } from '../../theme';
 
 export const styles = StyleSheet.create({
   // A readable column, centred on wide windows, with the chart and the photo side by side.
-  column: { ...readableColumnStyle, padding: 20, paddingBottom: 40 },
+  column: { ...readableColumnStyle, padding: space.lPlus, paddingBottom: space.xxxl },
   intro: { color: colors.textOnDarkMuted, fontSize: fontSizes.body, textAlign: 'center' },
   name: {
     color: colors.textOnDark,
     fontSize: fontSizes.display,
     fontWeight: fontWeights.bold,
     textAlign: 'center',
-    marginTop: 6,
+    marginTop: space.xsPlus,
     minHeight: 36,
   },
   counterRow: {
@@ -21,22 +21,22 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderOnDark,
     borderRadius: radii.s,
-    marginVertical: 14,
+    marginVertical: space.mPlus,
     paddingVertical: space.s,
   },
   arrow: { color: colors.textOnDark, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   counter: { color: colors.textOnDark, fontSize: fontSizes.body },
-  pictures: { marginBottom: 14 },
-  widePictures: { flexDirection: 'row', gap: 16 },
+  pictures: { marginBottom: space.mPlus },
+  widePictures: { flexDirection: 'row', gap: space.l },
   widePart: { flex: 1 },
   chart: { width: '100%', height: 200 },
   chartPicture: { width: '100%', height: 200 },
   chartOverlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: 200 },
-  photo: { width: '100%', height: 200, marginTop: 12 },
+  photo: { width: '100%', height: 200, marginTop: space.m },
   description: { color: colors.textOnDark, fontSize: fontSizes.small, lineHeight: 22 },
   recipesLink: {
     alignSelf: 'flex-start',
-    minHeight: 44,
+    minHeight: sizes.touchTarget,
     justifyContent: 'center',
     marginTop: space.m,
   },
@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
     textDecorationLine: 'underline',
   },
-  rule: { height: 1, backgroundColor: colors.divider, marginVertical: 20 },
+  rule: { height: 1, backgroundColor: colors.divider, marginVertical: space.lPlus },
   sectionTitle: {
     color: colors.textOnDark,
     fontSize: fontSizes.heading,
@@ -57,8 +57,8 @@ export const styles = StyleSheet.create({
   locatorButton: {
     alignSelf: 'center',
     marginTop: space.l,
-    paddingVertical: 10,
-    paddingHorizontal: 28,
+    paddingVertical: space.sPlus,
+    paddingHorizontal: space.xlPlus,
     borderWidth: 1,
     borderColor: colors.borderOnDark,
     borderRadius: 20,

@@ -1,39 +1,43 @@
 import { StyleSheet } from 'react-native';
 import { readableColumnStyle } from '../../components/layout/ReadableColumn';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, space } from '../../theme';
+
+/** The tip's logo, a round picture before its number. */
+const LOGO_SIZE = 30;
 
 export const styles = StyleSheet.create({
   header: { height: 100 },
   headerShade: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     backgroundColor: colors.veil,
   },
   title: { color: colors.textOnDark, fontSize: fontSizes.titleLarge, fontWeight: fontWeights.bold },
-  subtitle: { color: colors.textOnDark, fontSize: fontSizes.caption, marginTop: 4 },
+  subtitle: { color: colors.textOnDark, fontSize: fontSizes.caption, marginTop: space.xs },
   list: { flex: 1 },
   // Tips read as a column of readable width, centred on wide windows.
-  row: { ...readableColumnStyle, paddingVertical: 12, paddingHorizontal: 16 },
+  row: { ...readableColumnStyle, paddingVertical: space.m, paddingHorizontal: space.l },
   rowHeading: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 30, height: 30, borderRadius: 15 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
   tipNumber: {
     color: colors.textOnDark,
     fontSize: fontSizes.bodyLarge,
     fontWeight: fontWeights.bold,
-    marginLeft: 10,
+    marginLeft: space.sPlus,
   },
   tipText: {
     color: colors.textOnDarkMuted,
     fontSize: fontSizes.small,
     lineHeight: 21,
-    marginTop: 6,
-    marginLeft: 40,
+    marginTop: space.xsPlus,
+    // The text starts under the tip's number, past the logo and the gap after it.
+    marginLeft: LOGO_SIZE + space.sPlus,
   },
   separator: {
     ...readableColumnStyle,
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.divider,
   },
-  busy: { marginVertical: 16 },
+  busy: { marginVertical: space.l },
 });

@@ -9,7 +9,7 @@ import { useFavouriteRecipes } from '../../data/queries/favourites';
 import { useAppNavigation, useFocusEffect } from '../../routes/useAppNavigation';
 import { onSessionEnded } from '../../session/forgottenSession';
 import { loggedInUserId } from '../../session/session';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, space } from '../../theme';
 
 export const visitorText = 'Please log in to see your favourites.';
 
@@ -100,20 +100,25 @@ export default function FavouritesScreen() {
 }
 
 const styles = StyleSheet.create({
-  visitor: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24, gap: 16 },
+  visitor: {
+    alignItems: 'center',
+    marginTop: space.xxxl,
+    paddingHorizontal: space.xl,
+    gap: space.l,
+  },
   visitorText: { color: colors.textOnDark, fontSize: fontSizes.lead, textAlign: 'center' },
   login: {
     color: colors.textOnDark,
     fontSize: fontSizes.lead,
     fontWeight: fontWeights.semibold,
     textDecorationLine: 'underline',
-    padding: 8,
+    padding: space.s,
   },
   loading: {
     color: colors.textOnDark,
     fontSize: fontSizes.display,
     fontWeight: fontWeights.light,
     textAlign: 'center',
-    marginTop: 40,
+    marginTop: space.xxxl,
   },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TintedBanner } from '../../components/TintedBanner';
 import { hotBanner } from '../../images';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, space } from '../../theme';
 
 const choices = [
   [true, 'Newest'],
@@ -39,7 +39,7 @@ export function HotBanner({
 }
 
 const styles = StyleSheet.create({
-  choice: { flex: 1, paddingVertical: 10, alignItems: 'center' },
+  choice: { flex: 1, paddingVertical: space.sPlus, alignItems: 'center' },
   selected: { backgroundColor: colors.surface },
   label: {
     color: colors.textOnBanner,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { CENTRE_ON_USER_LABEL } from './outletMapSettings';
-import { colors } from '../../theme';
+import { colors, sizes, space } from '../../theme';
 
 /** The round button over the map that brings the user's own position into the middle. */
 export function CentreButton({ onPress }: { onPress(): void }) {
@@ -21,12 +21,12 @@ export function CentreButton({ onPress }: { onPress(): void }) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 12,
-    bottom: 28,
+    right: space.m,
+    bottom: space.xlPlus,
     zIndex: 1000,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    borderRadius: sizes.touchTarget / 2,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentPosition } from '../../kitchen/currentPosition';
 import { outletsByDistance, type LatLng } from '../../kitchen/distance';
 import { displayText } from '../../lib/displayText';
-import { colors, fontSizes, space } from '../../theme';
+import { colors, fontSizes, sizes, space } from '../../theme';
 import type { PositionedOutlet } from '../../lib/outlets';
 
 /** How many of the nearest outlets the list names. */
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   list: { backgroundColor: colors.surface, paddingHorizontal: space.m },
   row: {
-    minHeight: 44,
+    minHeight: sizes.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -22,7 +22,7 @@ import {
 } from './outletMapSettings';
 import { displayText } from '../../lib/displayText';
 import { useMarkerRefs } from './useMarkerRefs';
-import { colors, fontWeights } from '../../theme';
+import { colors, fontWeights, space } from '../../theme';
 import { logger } from '../../client';
 
 /** The outlets on the phone's own map, with the user's position once location access is granted. */
@@ -116,7 +116,7 @@ export default function OutletMap({
 }
 
 const styles = StyleSheet.create({
-  bubble: { width: 220, gap: 4 },
+  bubble: { width: 220, gap: space.xs },
   name: { fontWeight: fontWeights.bold },
   navigate: { color: NAVIGATE_COLOR, textDecorationLine: 'underline' },
 });

@@ -26,6 +26,7 @@ import {
 import { useMarkerRefs } from './useMarkerRefs';
 import { displayText } from '../../lib/displayText';
 import type { PositionedOutlet } from '../../lib/outlets';
+import { space } from '../../theme';
 
 function boundsOf(region: MapRegion): LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
@@ -152,7 +153,7 @@ export default function OutletMap({
 const mapStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 const bubbleStyles = {
-  bubble: { display: 'flex', flexDirection: 'column', gap: 4, maxWidth: 220 },
+  bubble: { display: 'flex', flexDirection: 'column', gap: space.xs, maxWidth: 220 },
   address: {
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageBackground } from '../../components/PageBackground';
 import { useAppNavigation } from '../../routes/useAppNavigation';
-import { colors, fontSizes, fontWeights, space } from '../../theme';
+import { colors, fontSizes, fontWeights, sizes, space } from '../../theme';
 
 /** What an address that names no page shows: a calm word and the way to the home page. */
 export default function NotFoundScreen() {
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   text: { color: colors.textOnDark, fontSize: fontSizes.body, marginTop: space.m },
   link: {
     marginTop: space.xl,
-    minHeight: 44,
+    minHeight: sizes.touchTarget,
     justifyContent: 'center',
     paddingHorizontal: space.l,
   },

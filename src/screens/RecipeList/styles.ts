@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, room, space } from '../../theme';
 
 export const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingVertical: 30, gap: 12 },
+  empty: { alignItems: 'center', paddingVertical: room.pageEdge, gap: space.m },
   emptyText: { color: colors.textOnDark, fontSize: fontSizes.lead },
   goBack: {
     color: colors.textOnDark,
     fontSize: fontSizes.body,
     textDecorationLine: 'underline',
-    padding: 6,
+    padding: space.xsPlus,
   },
 });

@@ -7,7 +7,7 @@ import { LocatorHeader } from '../../components/locator/LocatorHeader';
 import { dropdownItems } from '../../components/locator/dropdownItems';
 import { OutletDropdown } from '../../components/locator/OutletDropdown';
 import { restaurantNames } from './restaurantNames';
-import { colors } from '../../theme';
+import { colors, space } from '../../theme';
 
 const items = dropdownItems(restaurantNames);
 
@@ -40,5 +40,5 @@ export default function RestaurantsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  map: { width: '100%', height: undefined, aspectRatio: 1, marginTop: 8 },
+  map: { width: '100%', height: undefined, aspectRatio: 1, marginTop: space.s },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TintedBanner } from '../../components/TintedBanner';
 import { searchBanner } from '../../images';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, space } from '../../theme';
 
 /** The blue banner saying what the text search looks in. */
 export function SearchBanner() {
@@ -17,7 +17,11 @@ export function SearchBanner() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.surface, paddingHorizontal: 12, paddingVertical: 10 },
+  box: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: space.m,
+    paddingVertical: space.sPlus,
+  },
   boxText: { color: colors.action, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
   text: {
     flex: 1,

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { readableColumnStyle } from '../../components/layout/ReadableColumn';
-import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, room, sizes, space } from '../../theme';
 
 const frame = {
   borderWidth: 1,
   borderColor: colors.borderOnPicture,
   borderRadius: radii.m,
-  marginHorizontal: 14,
+  marginHorizontal: space.mPlus,
 } as const;
 
 export const styles = StyleSheet.create({
   // The field and the categories keep a readable width, centred, on wide windows.
-  content: { ...readableColumnStyle, paddingVertical: 14, gap: 10 },
+  content: { ...readableColumnStyle, paddingVertical: space.mPlus, gap: space.sPlus },
   searchRow: {
     ...frame,
     flexDirection: 'row',
@@ -26,14 +26,14 @@ export const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     fontSize: fontSizes.bodyLarge,
-    paddingVertical: 10,
-    paddingHorizontal: 10,
+    paddingVertical: space.sPlus,
+    paddingHorizontal: space.sPlus,
     color: colors.text,
   },
   go: {
     flexShrink: 0,
     backgroundColor: colors.action,
-    paddingHorizontal: 18,
+    paddingHorizontal: room.goButtonSide,
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
@@ -52,7 +52,7 @@ export const styles = StyleSheet.create({
     paddingVertical: space.s,
   },
   match: {
-    minHeight: 44,
+    minHeight: sizes.touchTarget,
     justifyContent: 'center',
     paddingHorizontal: space.m,
     paddingVertical: space.s,
@@ -63,7 +63,7 @@ export const styles = StyleSheet.create({
   matchedIn: { color: colors.textSecondary, fontSize: fontSizes.caption },
   caption: { ...frame, paddingVertical: space.s, alignItems: 'center' },
   captionText: { color: colors.textOnDark, fontSize: fontSizes.small },
-  categoryRow: { ...frame, paddingVertical: 14, paddingHorizontal: space.l },
+  categoryRow: { ...frame, paddingVertical: space.mPlus, paddingHorizontal: space.l },
   categoryText: {
     color: colors.textOnDark,
     fontSize: fontSizes.title,

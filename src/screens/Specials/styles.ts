@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, radii, space } from '../../theme';
+import { colors, fontSizes, radii, room, space } from '../../theme';
 
 export const styles = StyleSheet.create({
   card: { marginBottom: space.xl },
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.lead,
     lineHeight: 26,
     textAlign: 'center',
-    marginTop: 80,
+    marginTop: room.noticeTop,
     paddingHorizontal: space.xl,
   },
 });

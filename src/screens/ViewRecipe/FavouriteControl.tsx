@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '../../routes/useAppNavigation';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, space } from '../../theme';
 import type { FavouriteState } from './useFavourite';
 
 /** The header's favourite control: nothing until the page knows what it says. */
@@ -31,6 +31,6 @@ export function useFavouriteHeader({ getFavouriteText, toggleFavourites }: Favou
 }
 
 const styles = StyleSheet.create({
-  favourite: { marginRight: 10 },
+  favourite: { marginRight: space.sPlus },
   favouriteText: { fontSize: fontSizes.body, color: colors.action },
 });

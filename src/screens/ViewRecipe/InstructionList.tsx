@@ -4,8 +4,9 @@ import type { InstructionCategoryFields } from '../../client';
 import { StartTimerButton } from '../../components/StartTimerButton';
 import { methodSteps, sectionHeading } from '../../kitchen/methodSteps';
 import { displayText } from '../../lib/displayText';
+import { STEP_LINE_HEIGHT } from './stepLine';
 import { stepSpacing } from './stepSpacing';
-import { fontSizes, fontWeights } from '../../theme';
+import { fontSizes, fontWeights, space } from '../../theme';
 
 export type InstructionListProps = {
   categories: InstructionCategoryFields[];
@@ -54,6 +55,6 @@ export function InstructionList({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.body, marginBottom: 6 },
-  step: { fontSize: fontSizes.small, lineHeight: 21 },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.body, marginBottom: space.xsPlus },
+  step: { fontSize: fontSizes.small, lineHeight: STEP_LINE_HEIGHT },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
-import { fontSizes, fontWeights } from '../../theme';
+import { fontSizes, fontWeights, space } from '../../theme';
 import { MethodTabs, type RecipeMethod } from './MethodTabs';
 
 export type MethodLayoutProps = {
@@ -45,12 +45,17 @@ function TitledColumn({ title, children }: { title: string; children: ReactNode 
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 32, marginTop: 10 },
+  columns: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.xxl,
+    marginTop: space.sPlus,
+  },
   column: { flex: 1, minWidth: 0 },
   heading: {
     fontSize: fontSizes.bodyLarge,
     fontWeight: fontWeights.semibold,
     textAlign: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.sPlus,
   },
 });

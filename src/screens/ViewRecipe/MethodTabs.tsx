@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, space } from '../../theme';
 
 /** 0 shows the ingredients, 1 the instructions. */
 export type RecipeMethod = 0 | 1;
@@ -36,10 +36,10 @@ export function MethodTabs({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginVertical: 10 },
+  row: { flexDirection: 'row', marginVertical: space.sPlus },
   tab: {
     flex: 1,
-    paddingVertical: 10,
+    paddingVertical: space.sPlus,
     alignItems: 'center',
     borderBottomWidth: 2,
     borderBottomColor: colors.brand,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { colors, fontSizes, fontWeights, space } from '../../theme';
+import { colors, fontSizes, fontWeights, sizes, space } from '../../theme';
 
 /** Prints the recipe: the browser's print, which shows the recipe's print sheet. */
 export function PrintButton() {
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.s,
-    minHeight: 44,
+    minHeight: sizes.touchTarget,
     // In line with the share control beside it.
     marginTop: space.xs,
     paddingRight: space.s,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AverageRating } from '../../client';
 import { RatingIcons, ratingIconSizes } from '../../components/RatingIcons';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, radii, space } from '../../theme';
 
 export type RatingAreaProps = {
   averageRating?: AverageRating;
@@ -47,11 +47,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    paddingVertical: 4,
-    paddingHorizontal: 8,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.s,
     backgroundColor: colors.captionStrip,
-    borderTopLeftRadius: 6,
+    borderTopLeftRadius: radii.m,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   text: { color: colors.textOnDark, fontSize: fontSizes.caption, textAlign: 'right' },
 });

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ratingFork, ratingMark } from '../../images';
 import { useLayoutSize } from '../../components/layout/useLayoutSize';
 import { useEscapeKey } from '../../focus/useEscapeKey';
-import { colors, fontSizes, fontWeights, radii } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
 
 export type RatingModalProps = {
   visible: boolean;
@@ -125,26 +125,26 @@ const styles = StyleSheet.create({
     minHeight: 150,
     backgroundColor: colors.surface,
     borderRadius: radii.l,
-    paddingVertical: 12,
+    paddingVertical: space.m,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   // On wider windows the box keeps a dialog's size, centred, instead of growing with the window.
   wideBox: { left: '50%', width: DIALOG_WIDTH, marginLeft: -DIALOG_WIDTH / 2 },
   question: { fontSize: fontSizes.body, color: colors.text },
-  icons: { flexDirection: 'row', gap: 8 },
+  icons: { flexDirection: 'row', gap: space.s },
   icon: { width: 25, height: 41 },
   failure: {
     fontSize: fontSizes.small,
     color: colors.brand,
     textAlign: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
   },
   submit: {
     fontSize: fontSizes.lead,
     color: colors.brand,
     fontWeight: fontWeights.semibold,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
   },
   submitDisabled: { color: colors.placeholder },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
-import { colors, fontSizes, fontWeights } from '../../theme';
+import { colors, fontSizes, fontWeights, space } from '../../theme';
 
 export type ServingsControlProps = {
   servings: number;
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.s,
   },
   servings: {
     fontSize: fontSizes.display,

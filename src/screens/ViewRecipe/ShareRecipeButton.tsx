@@ -6,7 +6,7 @@ import type { Id } from '../../client';
 import { slug } from '../../lib/slug';
 import { pathOfPage } from '../../routes/linking';
 import { shareLink, type ShareOutcome } from '../../platform/shareLink';
-import { colors, fontSizes, fontWeights, space } from '../../theme';
+import { colors, fontSizes, fontWeights, sizes, space } from '../../theme';
 
 const notices: Partial<Record<ShareOutcome, string>> = {
   copied: 'Link copied',
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: sizes.touchTarget,
     paddingRight: space.l,
     gap: space.s,
   },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, space } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, room, space } from '../../theme';
 
 export const styles = StyleSheet.create({
   // On wide windows the page keeps to a width its two columns read well at, centred.
-  content: { paddingBottom: 30, width: '100%', maxWidth: 1120, alignSelf: 'center' },
+  content: { paddingBottom: room.pageEdge, width: '100%', maxWidth: 1120, alignSelf: 'center' },
   pictureFrame: { width: '100%', alignSelf: 'center' },
   picture: { width: '100%', height: 200 },
   // Wider windows give the picture the column's width and a height that keeps the text in view.
@@ -15,26 +15,26 @@ export const styles = StyleSheet.create({
   besideTitleBlock: { flex: 1, paddingHorizontal: space.xl, paddingVertical: space.l },
   titleBlock: {
     backgroundColor: colors.panel,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space.mPlus,
+    paddingVertical: space.sPlus,
   },
   name: {
     fontSize: fontSizes.title,
     fontWeight: fontWeights.semibold,
     color: colors.text,
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
   linkRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  time: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: 2 },
+  time: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: space.xxs },
   body: {
     backgroundColor: colors.panelSoft,
-    paddingHorizontal: 14,
-    paddingBottom: 16,
+    paddingHorizontal: space.mPlus,
+    paddingBottom: space.l,
   },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.divider,
-    marginBottom: 10,
+    marginBottom: space.sPlus,
   },
   adjustHeading: {
     fontWeight: fontWeights.bold,
@@ -42,11 +42,11 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.bodyLarge,
   },
   storeButton: {
-    marginTop: 16,
+    marginTop: space.l,
     borderWidth: 2,
     borderColor: colors.brand,
     borderRadius: radii.m,
-    paddingVertical: 10,
+    paddingVertical: space.sPlus,
     alignItems: 'center',
   },
   storeText: {
