@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot, setUpBrowser, withoutShareSheet } from './support';
+import { saveScreenshot, setUpBrowser, waitUntil, withoutShareSheet } from './support';
 import { visible } from './locators';
 
 const { openApp } = setUpBrowser();
@@ -123,9 +123,8 @@ describe('cook mode', () => {
     await inStep.waitFor();
     await saveScreenshot(page, 'kitchen-cook-mode');
     await page.setViewportSize({ width: 1280, height: 800 });
-    // A wide window: one column in the middle.
-    const box = await inStep.boundingBox();
-    expect(box && box.x).toBeGreaterThan(200);
+    // A wide window: one column in the middle, once the new width has been laid out.
+    await waitUntil(async () => ((await inStep.boundingBox())?.x ?? 0) > 200);
     await saveScreenshot(page, 'kitchen-cook-mode-wide');
 
     await page.goto(

@@ -142,6 +142,15 @@ export function setUpBrowser() {
 }
 
 /** Saves a screenshot under e2e/artifacts/. */
+/** Waits until `check` holds, asking every 50 ms, for what shows only after a re-layout (a resize, say). */
+export async function waitUntil(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The page did not reach the awaited state in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(artifactsDir, { recursive: true });
   const file = path.join(artifactsDir, `${name}.png`);
