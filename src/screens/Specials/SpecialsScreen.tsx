@@ -6,7 +6,7 @@ import { PageBackground } from '../../components/PageBackground';
 import { inGridCells } from '../../components/layout/gridCells';
 import { useColumns } from '../../components/layout/useColumns';
 import { LoadingState, PageStates } from '../../components/pageStates';
-import { useSpecials } from '../../data/queries/specials';
+import { useSpecials } from '../../data/queries/currentOffers';
 import { SpecialCard } from './SpecialCard';
 import { styles } from './styles';
 
