@@ -1,7 +1,9 @@
 // The home page's occasions request, started by a few lines that index.html loads before the app's
 // scripts (with a preconnect to the API), so the reply is under way while the bundle arrives. The
-// app adopts it when it makes the same request (src/platform/earlyReplies.web.ts); a reply that
-// failed or is no JSON is left, and the app asks again as it always does.
+// app adopts it when it makes the same request (src/platform/earlyRequests.web.ts); a reply that
+// failed or is no JSON is left, and the app asks again as it always does. Once the reply is in,
+// the same lines fetch the tiles' pictures, so they are in the browser's cache by the time the
+// app draws the tiles instead of being asked for only then.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -10,9 +12,51 @@ const path = require('node:path');
 const DEFAULT_API_BASE_URL = 'http://127.0.0.1:3000';
 const SCRIPT_DIR = path.join('_expo', 'static', 'js');
 
+// The app's table of built-in occasion pictures, and where the export puts those pictures.
+const OCCASION_TABLE = path.join(
+  __dirname,
+  '..',
+  '..',
+  'src',
+  'screens',
+  'Occasions',
+  'occasionPictures.ts',
+);
+const OCCASION_PICTURES = path.posix.join('assets', 'src', 'images', 'occasions');
+// As many tiles as two screens of a phone or one of a desktop show; a longer list waits for the app.
+const EARLY_PICTURES = 32;
+// The tiles a phone shows before any scrolling, whose pictures the app also asks for first.
+const FIRST_TILES = 12;
+
 function apiBaseUrlOf(env) {
   const value = (env.EXPO_PUBLIC_API_BASE_URL ?? '').trim();
   return (value === '' ? DEFAULT_API_BASE_URL : value).replace(/\/+$/, '');
+}
+
+/** The host of linked occasion pictures, as src/settings.ts reads it: with one trailing slash. */
+function webHostOf(env) {
+  const value = (env.EXPO_PUBLIC_WEB_HOST ?? '').trim();
+  const host = value === '' ? `${apiBaseUrlOf(env)}/` : value;
+  return host.endsWith('/') ? host : `${host}/`;
+}
+
+/**
+ * The address of each built-in occasion picture in the export at `outputDir`, by the occasion name
+ * the app's table files it under (the browser build draws the 1x file).
+ */
+function occasionPictureAddresses(outputDir, tableFile = OCCASION_TABLE) {
+  const dir = path.join(outputDir, ...OCCASION_PICTURES.split('/'));
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
+  const entry =
+    /^\s*(?:'([^']+)'|([A-Za-z_$][\w$]*)):\s*require\('[./]*images\/occasions\/([^'/]+)\.png'\)/gm;
+  const addresses = {};
+  for (const [, quoted, bare, base] of fs.readFileSync(tableFile, 'utf8').matchAll(entry)) {
+    const file = files.find(
+      (name) => name.startsWith(`${base}.`) && /^\.[0-9a-f]+\.png$/.test(name.slice(base.length)),
+    );
+    if (file) addresses[quoted ?? bare] = `/${OCCASION_PICTURES}/${file}`;
+  }
+  return addresses;
 }
 
 /** The request exactly as the client sends the occasion service's find() before any login. */
@@ -28,10 +72,52 @@ function occasionsRequest(apiBaseUrl) {
   };
 }
 
-/** The script: sends the request and keeps its reply (status and text) for the app. */
-function earlyScript(request) {
+/**
+ * The script: sends the request and keeps its reply (status and text) for the app; then fetches
+ * the pictures of the first tiles that reply lists, as the app's tiles address them: a linked one
+ * on `pictures.webHost` (its path made safe as src/lib/pictureAddress.ts does), a built-in one
+ * from `pictures.builtIn`.
+ */
+function earlyScript(request, pictures = { webHost: '/', builtIn: {} }) {
   return `(function () {
   var request = ${JSON.stringify(request)};
+  var pictures = ${JSON.stringify(pictures)};
+  var unsafe = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\\-._~!$&'()*+,;=:@/%]/gu;
+  function escape(character) {
+    try {
+      return encodeURIComponent(character);
+    } catch (failure) {
+      return '%EF%BF%BD';
+    }
+  }
+  function pictureOf(occasion) {
+    if (typeof occasion !== 'object' || occasion === null) return null;
+    if (occasion.imageislink) {
+      return typeof occasion.link === 'string'
+        ? pictures.webHost + occasion.link.replace(unsafe, escape)
+        : null;
+    }
+    var name = occasion.name;
+    return typeof name === 'string' && Object.prototype.hasOwnProperty.call(pictures.builtIn, name)
+      ? pictures.builtIn[name]
+      : null;
+  }
+  function fetchPictures(reply) {
+    if (reply.status < 200 || reply.status > 299) return;
+    var occasions = JSON.parse(reply.body);
+    if (!Array.isArray(occasions)) return;
+    // Kept, so that nothing drops a picture under way.
+    var fetched = (window.__earlyPictures = []);
+    occasions.slice(0, ${EARLY_PICTURES}).forEach(function (occasion, index) {
+      var address = pictureOf(occasion);
+      if (!address) return;
+      var picture = new Image();
+      picture.decoding = 'async';
+      if (index < ${FIRST_TILES}) picture.fetchPriority = 'high';
+      picture.src = address;
+      fetched.push(picture);
+    });
+  }
   var early = (window.__earlyRequests = window.__earlyRequests || []);
   try {
     // The app stops it when its own time for the request is up, as it stops its own requests.
@@ -53,7 +139,7 @@ function earlyScript(request) {
         });
       },
     );
-    request.reply.catch(function () {});
+    request.reply.then(fetchPictures).catch(function () {});
     early.push(request);
   } catch (failure) {}
 })();
@@ -63,7 +149,8 @@ function earlyScript(request) {
 /** Writes the script beside the bundles, named by its content, and loads it from index.html. */
 function writeEarlyRequest(outputDir, env = process.env) {
   const apiBaseUrl = apiBaseUrlOf(env);
-  const script = earlyScript(occasionsRequest(apiBaseUrl));
+  const pictures = { webHost: webHostOf(env), builtIn: occasionPictureAddresses(outputDir) };
+  const script = earlyScript(occasionsRequest(apiBaseUrl), pictures);
   const hash = crypto.createHash('sha256').update(script).digest('hex').slice(0, 20);
   const file = path.posix.join(...SCRIPT_DIR.split(path.sep), `early-${hash}.js`);
   fs.mkdirSync(path.join(outputDir, SCRIPT_DIR), { recursive: true });
@@ -85,4 +172,11 @@ function writeEarlyRequest(outputDir, env = process.env) {
   return file;
 }
 
-module.exports = { writeEarlyRequest, apiBaseUrlOf, occasionsRequest };
+module.exports = {
+  writeEarlyRequest,
+  apiBaseUrlOf,
+  earlyScript,
+  occasionPictureAddresses,
+  occasionsRequest,
+  webHostOf,
+};
