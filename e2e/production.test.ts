@@ -109,3 +109,39 @@ describe("a page's code that cannot be fetched", () => {
     await page.getByTestId('hot-recipes').waitFor();
   });
 });
+
+describe('the home frame index.html draws', () => {
+  const appScripts = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+  const isHeldScript = (_text: string, url: string) => appScripts.test(url);
+
+  it('shows the bars and the banner before the scripts have run, then gives way to the app', async () => {
+    // The scripts are held until the frame has been measured, so it is what the page shows.
+    const measure = async (page: Page) => {
+      await page.locator('.af-tabs').waitFor();
+      const tabs = await page.locator('.af-tabs').boundingBox();
+      const banner = await page.locator('.af-banner img').boundingBox();
+      await saveScreenshot(page, 'home-frame');
+      return { tabsEnd: tabs && tabs.y + tabs.height, bannerHeight: banner?.height };
+    };
+    let frame: ReturnType<typeof measure> | undefined;
+    const { page } = await openApp('/', {
+      beforeLoad: (opened) =>
+        opened.route(appScripts, async (route) => {
+          frame ??= measure(opened);
+          await frame;
+          await route.continue();
+        }),
+    });
+    await expect(frame).resolves.toEqual({ tabsEnd: 844, bannerHeight: 100 });
+    await expect(page.locator('.af').count()).resolves.toBe(0);
+  });
+
+  it('is not drawn at any other address', async () => {
+    const { page } = await openApp('/hot', {
+      isExpectedConsoleError: isHeldScript,
+      beforeLoad: (opened) => opened.route(appScripts, (route) => route.abort()),
+      loaded: (opened) => opened.waitForLoadState('load'),
+    });
+    await expect(page.locator('.af').isVisible()).resolves.toBe(false);
+  });
+});

@@ -1,8 +1,9 @@
 // What the production web build adds to Expo's export: the manifest with its icons, the icon font
-// of the glyphs the app draws, the home page's early request and its background's preload, the
+// of the glyphs the app draws, the home page's early request, frame and background's preload, the
 // security headers for the host (made from the build's settings `env`), then the service worker,
 // so that it precaches them too, and last the compressed copies of every text file, the service
 // worker's included.
+const { writeAppFrame } = require('./appFrame');
 const { precompress } = require('./compress');
 const { writeEarlyRequest } = require('./earlyRequest');
 const { preloadHomeBackground } = require('./homePictures');
@@ -20,6 +21,7 @@ async function finishWebBuild(outputDir, env = process.env) {
   await writeIconFont(outputDir);
   writeEarlyRequest(outputDir, env);
   if (!preloadHomeBackground(outputDir)) console.warn('home page: no background found to preload');
+  writeAppFrame(outputDir);
   writeHostHeaders(outputDir, env);
   const { count, size, warnings } = await writeServiceWorker(outputDir);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
