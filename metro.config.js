@@ -1,4 +1,5 @@
-// Expo's Metro settings, with one change for the browser build.
+// Expo's Metro settings, with two changes for the browser build.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +10,18 @@ const conditions = config.resolver.unstable_conditionsByPlatform ?? {};
 config.resolver.unstable_conditionsByPlatform = {
   ...conditions,
   web: [...(conditions.web ?? []), 'es2015'],
+};
+
+// The navigators derive a few tints with the `color` package, which brings every colour model's
+// conversions along; the browser build takes a small stand-in with the same answers for those
+// (src/lib/colorLite.ts, checked against the package by its tests). Phones keep the package.
+const colorStandIn = path.join(__dirname, 'src', 'lib', 'colorLite.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: colorStandIn };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
