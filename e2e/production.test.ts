@@ -119,7 +119,7 @@ describe('the home frame index.html draws', () => {
     const measure = async (page: Page) => {
       await page.locator('.af-tabs').waitFor();
       const tabs = await page.locator('.af-tabs').boundingBox();
-      const banner = await page.locator('.af-banner img').boundingBox();
+      const banner = await page.locator('.af-banner .af-picture').boundingBox();
       await saveScreenshot(page, 'home-frame');
       return { tabsEnd: tabs && tabs.y + tabs.height, bannerHeight: banner?.height };
     };

@@ -59,19 +59,20 @@ function frameStyle(pictures) {
 .af [data-glyph]::after{content:attr(data-glyph);font-family:FontAwesome}
 .af-head{display:flex;height:64px;flex:none;align-items:center;justify-content:space-between;padding:0 10px 0 19px;background:${palette.white}}
 .af-menu{width:21px;font-size:25px;line-height:25px;color:${palette.black}}
-.af-logo{width:60px;height:40px;object-fit:contain}
+.af-logo{width:60px;height:40px}
+.af-picture{flex:none;background:center/contain no-repeat}
 .af-site,.af-title{display:none}
 .af-main{flex:1;min-height:0;background:${background}}
 .af-banner{display:flex;height:150px;align-items:center;justify-content:center;background:${palette.white}}
-.af-banner img{width:min(400px,100% - 14px);height:100px;object-fit:contain}
+.af-banner .af-picture{width:min(400px,100% - 14px);height:100px}
 .af-tabs{display:flex;flex:none;height:49px;padding-bottom:env(safe-area-inset-bottom);border-top:5px solid ${palette.midGrey};background:${palette.charcoal};color:${palette.white};font:500 10px ${LABEL_FONT}}
 .af-tab{display:flex;flex:1;flex-direction:column;align-items:center;padding-top:10px}
 .af-tab [data-glyph]{height:18px;margin-bottom:5px;font-size:18px;line-height:18px}
 .af-on{background:${palette.blue}}
 @media (min-width:1024px){
 .af-head,.af-tabs{display:none}
-.af-site{display:flex;height:56px;flex:none;align-items:center;padding:0 16px;border-bottom:4px solid ${palette.midGrey};background:${palette.charcoal};color:${palette.white};font-size:15px}
-.af-site img{width:64px;height:44px;margin-right:8px;object-fit:contain}
+.af-site{display:flex;height:60px;flex:none;align-items:center;padding:0 16px;border-bottom:4px solid ${palette.midGrey};background:${palette.charcoal};color:${palette.white};font-size:15px}
+.af-site .af-picture{width:64px;height:44px;margin-right:8px}
 .af-entry{display:flex;min-width:44px;min-height:44px;box-sizing:border-box;align-items:center;justify-content:center;padding:8px;border-radius:4px}
 .af-entry.af-on{font-weight:600}
 .af-title{display:flex;height:64px;flex:none;align-items:center;padding-left:16px;background:${palette.white};color:${palette.ink};font-size:20px;font-weight:600}
@@ -82,7 +83,10 @@ function frameStyle(pictures) {
 function frameMarkup(pictures, glyphs) {
   const glyph = (name) => `&#x${glyphs.get(name).toString(16)};`;
   const picture = (address, className) =>
-    address ? `<img${className ? ` class="${className}"` : ''} src="${address}" alt="">` : '';
+    // A background, not an <img>: the bars of the other layout, hidden, then fetch nothing.
+    address
+      ? `<span class="af-picture${className ? ` ${className}` : ''}" style="background-image:url('${address}')"></span>`
+      : '';
   const tabs = TABS.map(
     ([label, name], index) =>
       `<span class="af-tab${index === 0 ? ' af-on' : ''}"><span data-glyph="${glyph(name)}"></span><span data-label="${label}"></span></span>`,
