@@ -23,9 +23,10 @@ const OCCASION_TABLE = path.join(
   'occasionPictures.ts',
 );
 const OCCASION_PICTURES = path.posix.join('assets', 'src', 'images', 'occasions');
-// As many tiles as two screens of a phone or one of a desktop show; a longer list waits for the app.
+// As many tiles as two screens of a phone or one of a desktop show (the app's EARLY_TILES,
+// src/screens/Occasions/tileOrder.ts); a longer list waits for the app.
 const EARLY_PICTURES = 32;
-// The tiles a phone shows before any scrolling, whose pictures the app also asks for first.
+// The tiles a phone shows before any scrolling, whose pictures the app also asks for first (FIRST_TILES).
 const FIRST_TILES = 12;
 
 function apiBaseUrlOf(env) {
@@ -173,6 +174,8 @@ function writeEarlyRequest(outputDir, env = process.env) {
 }
 
 module.exports = {
+  EARLY_PICTURES,
+  FIRST_TILES,
   writeEarlyRequest,
   apiBaseUrlOf,
   earlyScript,

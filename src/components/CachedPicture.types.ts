@@ -10,8 +10,12 @@ export type CachedPictureProps = {
   contentFit: 'cover' | 'contain';
   /** Phones keep it on disk, keyed by the whole address; browsers keep it in their own cache. */
   cachePolicy?: 'disk';
-  /** Pictures a visitor sees first are asked for at once; the others as they near the screen. */
-  priority?: 'high' | 'normal';
+  /**
+   * Pictures a visitor sees first are asked for at once (`high`); pictures the page has already
+   * fetched ahead are drawn at once without jumping the queue (`early`); the others are asked for
+   * as they near the screen.
+   */
+  priority?: 'high' | 'early' | 'normal';
   accessible?: boolean;
   /** The picture's text alternative; without it the picture is decoration. */
   accessibilityLabel?: string;

@@ -43,4 +43,16 @@ describe('picture in the browser', () => {
     );
     expect(props).toMatchObject({ alt: '', loading: 'eager', fetchPriority: 'high' });
   });
+
+  it('draws a picture the page fetched ahead at once, without raising its priority', () => {
+    const props = pictureOf(
+      <CachedPicture
+        source={{ uri: 'http://127.0.0.1/tile.png' }}
+        style={{ width: 50, height: 50 }}
+        contentFit="contain"
+        priority="early"
+      />,
+    );
+    expect(props).toMatchObject({ loading: 'eager', fetchPriority: 'auto' });
+  });
 });

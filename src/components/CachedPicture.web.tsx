@@ -36,7 +36,7 @@ export function CachedPicture({
     <img
       src={addressOf(source)}
       alt={accessibilityLabel ?? ''}
-      loading={priority === 'high' ? 'eager' : 'lazy'}
+      loading={priority === 'normal' ? 'lazy' : 'eager'}
       decoding="async"
       fetchPriority={priority === 'high' ? 'high' : 'auto'}
       draggable={false}

@@ -8,12 +8,15 @@ import {
   type HttpResponse,
 } from '../client';
 import { settings } from '../settings';
+import { EARLY_TILES, FIRST_TILES as FIRST_SHOWN } from '../screens/Occasions/tileOrder';
 import { withEarlyReplies } from './earlyRequests.web';
 
 type EarlyRequest = Parameters<typeof withEarlyReplies>[1][number];
 
 // The build writes the early request; it must be the very request the client sends.
-const { apiBaseUrlOf, occasionsRequest } = jest.requireActual<{
+const { apiBaseUrlOf, occasionsRequest, EARLY_PICTURES, FIRST_TILES } = jest.requireActual<{
+  EARLY_PICTURES: number;
+  FIRST_TILES: number;
   apiBaseUrlOf: (env: Record<string, string>) => string;
   occasionsRequest: (apiBaseUrl: string) => Omit<HttpRequest, 'body'>;
 }>('../../scripts/web/earlyRequest');
@@ -103,4 +106,8 @@ describe('requests started by index.html', () => {
     expect(send).toHaveBeenCalledTimes(2);
     expect(early).toHaveLength(1);
   });
+});
+
+it('fetches ahead the pictures of the tiles the home page draws at once, the first ones first', () => {
+  expect([EARLY_PICTURES, FIRST_TILES]).toEqual([EARLY_TILES, FIRST_SHOWN]);
 });

@@ -15,10 +15,17 @@ type Props = {
   onOpen: (occasion: OccasionFields) => void;
   /** Among the tiles a phone shows before any scrolling. */
   first?: boolean;
+  /** Among the tiles whose pictures index.html fetches ahead of the app. */
+  fetchedEarly?: boolean;
 };
 
 /** One occasion in the grid: its picture beside its caption; a tap anywhere opens its recipes. */
-export const OccasionTile = memo(function OccasionTile({ occasion, onOpen, first = false }: Props) {
+export const OccasionTile = memo(function OccasionTile({
+  occasion,
+  onOpen,
+  first = false,
+  fetchedEarly = false,
+}: Props) {
   const caption = occasionCaption(occasion);
   const picture = occasionPicture(occasion);
   // Two tiles a row on phones, as many as fit (up to four) on wider windows.
@@ -31,7 +38,14 @@ export const OccasionTile = memo(function OccasionTile({ occasion, onOpen, first
       onPress={() => onOpen(occasion)}
     >
       <View style={styles.picturePlace}>
-        {picture ? <TilePicture source={picture} style={styles.picture} first={first} /> : null}
+        {picture ? (
+          <TilePicture
+            source={picture}
+            style={styles.picture}
+            first={first}
+            fetchedEarly={fetchedEarly}
+          />
+        ) : null}
       </View>
       {/* On a narrow phone a long caption would run over the tiles below; it ends in "…" instead,
           and the tile's name keeps the whole text. */}

@@ -10,9 +10,7 @@ import { useOccasions } from '../../data/queries/occasions';
 import { OccasionTile } from './OccasionTile';
 import { restoreSession } from '../../session/session';
 import { styles } from './styles';
-
-/** The tiles a phone shows under the banner before any scrolling: six rows of two. */
-const FIRST_TILES = 12;
+import { EARLY_TILES, FIRST_TILES } from './tileOrder';
 
 /** The home page: the occasions as a two-column grid of tiles; also where a launch restores the session. */
 export default function OccasionsScreen() {
@@ -62,6 +60,7 @@ export default function OccasionsScreen() {
                   occasion={occasion}
                   onOpen={openOccasion}
                   first={index < FIRST_TILES}
+                  fetchedEarly={index < EARLY_TILES}
                 />
               ))}
             </View>

@@ -9,10 +9,11 @@ function uriOf(source: Exclude<TilePictureProps['source'], number>): string {
 
 /**
  * A tile's picture in the browser: a plain <img> in a box of fixed size, so nothing moves as it
- * arrives, and the pictures of the first tiles are fetched with high priority. The tile's own name
+ * arrives; the pictures of the first tiles are fetched with high priority, and those the page
+ * fetched ahead are drawn at once instead of waiting to near the screen. The tile's own name
  * says what it shows, so screen readers pass the picture by.
  */
-export function TilePicture({ source, style, first }: TilePictureProps) {
+export function TilePicture({ source, style, first, fetchedEarly = false }: TilePictureProps) {
   const picture = typeof source === 'number' ? source : { uri: uriOf(source) };
   return (
     <View aria-hidden>
@@ -20,7 +21,7 @@ export function TilePicture({ source, style, first }: TilePictureProps) {
         source={picture}
         style={style}
         contentFit="contain"
-        priority={first ? 'high' : 'normal'}
+        priority={first ? 'high' : fetchedEarly ? 'early' : 'normal'}
         accessible={false}
       />
     </View>
