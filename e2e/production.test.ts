@@ -125,15 +125,31 @@ describe('the home frame index.html draws', () => {
     };
     let frame: ReturnType<typeof measure> | undefined;
     const { page } = await openApp('/', {
-      beforeLoad: (opened) =>
-        opened.route(appScripts, async (route) => {
+      beforeLoad: async (opened) => {
+        // Notes any moment the page showed neither the frame nor the app's tab bar.
+        await opened.addInitScript(() => {
+          let framed = false;
+          new MutationObserver(() => {
+            const root = document.getElementById('root');
+            if (root?.querySelector('.af')) framed = true;
+            else if (framed && root && !root.querySelector('[role="tablist"]')) {
+              (window as { blankAfterFrame?: boolean }).blankAfterFrame = true;
+            }
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await opened.route(appScripts, async (route) => {
           frame ??= measure(opened);
           await frame;
           await route.continue();
-        }),
+        });
+      },
     });
     await expect(frame).resolves.toEqual({ tabsEnd: 844, bannerHeight: 100 });
     await expect(page.locator('.af').count()).resolves.toBe(0);
+    // The app's first draw holds the page: nothing blank between the frame and the app.
+    await expect(
+      page.evaluate(() => (window as { blankAfterFrame?: boolean }).blankAfterFrame ?? false),
+    ).resolves.toBe(false);
   });
 
   it('is not drawn at any other address', async () => {

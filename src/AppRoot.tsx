@@ -1,10 +1,11 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { initialSafeArea } from './platform/initialSafeArea';
 import { documentTitle } from './navigation/documentTitle';
 import type { RootStackParamList } from './routes/routes';
 
@@ -26,9 +27,11 @@ export function NavigationRoot({
   onReady?: () => void;
   linking?: LinkingOptions<RootStackParamList>;
 }) {
+  // Read once: with the safe area known from the start, the first draw holds the pages.
+  const [startMetrics] = useState(initialSafeArea);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <ErrorBoundary>
           <NavigationContainer
             onReady={onReady}
