@@ -1,4 +1,4 @@
-// Expo's Metro settings, with two changes for the browser build.
+// Expo's Metro settings, with two changes for the browser build and one for the phones'.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,10 +16,16 @@ config.resolver.unstable_conditionsByPlatform = {
 // conversions along; the browser build takes a small stand-in with the same answers for those
 // (src/lib/colorLite.ts, checked against the package by its tests). Phones keep the package.
 const colorStandIn = path.join(__dirname, 'src', 'lib', 'colorLite.ts');
+// The phones' dropdown takes only `debounce` from lodash's whole build (src/lib/lodashDebounce.ts).
+const dropdownPackage = `${path.sep}react-native-element-dropdown${path.sep}`;
+const debounceOnly = path.join(__dirname, 'src', 'lib', 'lodashDebounce.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color') {
     return { type: 'sourceFile', filePath: colorStandIn };
+  }
+  if (moduleName === 'lodash' && context.originModulePath.includes(dropdownPackage)) {
+    return { type: 'sourceFile', filePath: debounceOnly };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
