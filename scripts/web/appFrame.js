@@ -3,6 +3,8 @@
 // the page title from a desktop-wide window on), at the places the app draws them. React replaces
 // it with the app at its first render. Only the home address shows it, marked by a line of script
 // before the root; every other address keeps the blank page until the app draws its own.
+// It is a second drawing of the app's bars: a change to their look is made here too (the labels
+// and glyphs are held to the app's tables by src/navigation/homeFrame.test.ts).
 const fs = require('node:fs');
 const path = require('node:path');
 
