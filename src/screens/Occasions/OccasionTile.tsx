@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { OccasionFields } from '../../client';
+import type { PicturePriority } from '../../components/CachedPicture.types';
 import { useColumns } from '../../components/layout/useColumns';
 import { occasionCaption, occasionPicture } from './tileContent';
 import { TilePicture } from './TilePicture';
@@ -13,18 +14,15 @@ const MIN_TILE_WIDTH = 240;
 type Props = {
   occasion: OccasionFields;
   onOpen: (occasion: OccasionFields) => void;
-  /** Among the tiles a phone shows before any scrolling. */
-  first?: boolean;
-  /** Among the tiles whose pictures index.html fetches ahead of the app. */
-  fetchedEarly?: boolean;
+  /** How the browser asks for the tile's picture (by its place in the grid, see tileOrder.ts). */
+  picturePriority?: PicturePriority;
 };
 
 /** One occasion in the grid: its picture beside its caption; a tap anywhere opens its recipes. */
 export const OccasionTile = memo(function OccasionTile({
   occasion,
   onOpen,
-  first = false,
-  fetchedEarly = false,
+  picturePriority = 'normal',
 }: Props) {
   const caption = occasionCaption(occasion);
   const picture = occasionPicture(occasion);
@@ -39,12 +37,7 @@ export const OccasionTile = memo(function OccasionTile({
     >
       <View style={styles.picturePlace}>
         {picture ? (
-          <TilePicture
-            source={picture}
-            style={styles.picture}
-            first={first}
-            fetchedEarly={fetchedEarly}
-          />
+          <TilePicture source={picture} style={styles.picture} priority={picturePriority} />
         ) : null}
       </View>
       {/* On a narrow phone a long caption would run over the tiles below; it ends in "…" instead,

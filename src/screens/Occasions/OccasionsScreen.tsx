@@ -10,7 +10,7 @@ import { useOccasions } from '../../data/queries/occasions';
 import { OccasionTile } from './OccasionTile';
 import { restoreSession } from '../../session/session';
 import { styles } from './styles';
-import { EARLY_TILES, FIRST_TILES } from './tileOrder';
+import { tilePicturePriority } from './tileOrder';
 
 /** The home page: the occasions as a two-column grid of tiles; also where a launch restores the session. */
 export default function OccasionsScreen() {
@@ -59,8 +59,7 @@ export default function OccasionsScreen() {
                   key={String(occasion.id ?? `at-${index}`)}
                   occasion={occasion}
                   onOpen={openOccasion}
-                  first={index < FIRST_TILES}
-                  fetchedEarly={index < EARLY_TILES}
+                  picturePriority={tilePicturePriority(index)}
                 />
               ))}
             </View>

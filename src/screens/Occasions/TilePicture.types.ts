@@ -1,10 +1,10 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import type { PicturePriority } from '../../components/CachedPicture.types';
+
 export type TilePictureProps = {
   source: ImageSourcePropType;
   style: StyleProp<ImageStyle>;
-  /** The tile is among the first on the page: its picture is asked for before others. */
-  first: boolean;
-  /** The page fetched the tile's picture ahead of the app (index.html's early lines). */
-  fetchedEarly?: boolean;
+  /** How the browser asks for the picture, by the tile's place in the grid (see tileOrder.ts). */
+  priority: PicturePriority;
 };

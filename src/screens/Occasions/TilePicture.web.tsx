@@ -13,7 +13,7 @@ function uriOf(source: Exclude<TilePictureProps['source'], number>): string {
  * fetched ahead are drawn at once instead of waiting to near the screen. The tile's own name
  * says what it shows, so screen readers pass the picture by.
  */
-export function TilePicture({ source, style, first, fetchedEarly = false }: TilePictureProps) {
+export function TilePicture({ source, style, priority }: TilePictureProps) {
   const picture = typeof source === 'number' ? source : { uri: uriOf(source) };
   return (
     <View aria-hidden>
@@ -21,7 +21,7 @@ export function TilePicture({ source, style, first, fetchedEarly = false }: Tile
         source={picture}
         style={style}
         contentFit="contain"
-        priority={first ? 'high' : fetchedEarly ? 'early' : 'normal'}
+        priority={priority}
         accessible={false}
       />
     </View>
