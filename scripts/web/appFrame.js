@@ -8,10 +8,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { webPicture } = require('./homePictures');
 const { glyphTable } = require('./iconFont');
 const palette = require('../../src/theme/palette.json');
-
-const WEB_IMAGES = path.posix.join('assets', 'src', 'images', 'web');
 
 /** The tab bar's sections with their glyphs, and the site bar's entries, as the app labels them. */
 const TABS = [
@@ -36,17 +35,6 @@ const MARK_SCRIPT =
 // The app's type: React Native Web's text and the tab kit's labels.
 const TEXT_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const LABEL_FONT = 'system-ui,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
-
-/** The export's picture of `base` (e.g. "logo", "Cuttingboard") in the web folder, as an address. */
-function webPicture(outputDir, base) {
-  const dir = path.join(outputDir, ...WEB_IMAGES.split('/'));
-  const file = fs.existsSync(dir)
-    ? fs
-        .readdirSync(dir)
-        .find((name) => new RegExp(`^${base}\\.[0-9a-f]+\\.(png|webp|jpg)$`).test(name))
-    : undefined;
-  return file ? `/${WEB_IMAGES}/${file}` : null;
-}
 
 function frameStyle(pictures) {
   const shade = 'rgba(51,51,51,0.9)';

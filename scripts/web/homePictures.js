@@ -11,16 +11,24 @@ const HOME_PICTURES = [
   `${WEB_IMAGES}/{Cuttingboard,header_edited,logo}.*`,
   `${IMAGES}/occasions/*`,
 ];
-const BACKGROUND = /^Cuttingboard\.[0-9a-f]+\.(webp|jpg)$/;
+
+/**
+ * The export's picture named `base` in the browser build's picture folder (e.g. "logo",
+ * "Cuttingboard"), as an address; null when the export has none.
+ */
+function webPicture(outputDir, base) {
+  const dir = path.join(outputDir, ...WEB_IMAGES.split('/'));
+  const named = new RegExp(`^${base}\\.[0-9a-f]+\\.(png|webp|jpg)$`);
+  const file = fs.existsSync(dir)
+    ? fs.readdirSync(dir).find((name) => named.test(name))
+    : undefined;
+  return file ? `/${WEB_IMAGES}/${file}` : null;
+}
 
 /** Adds the background's preload to index.html (once); resolves to its address, or null without one. */
 function preloadHomeBackground(outputDir) {
-  const dir = path.join(outputDir, ...WEB_IMAGES.split('/'));
-  const file = fs.existsSync(dir)
-    ? fs.readdirSync(dir).find((name) => BACKGROUND.test(name))
-    : undefined;
-  if (!file) return null;
-  const href = `/${WEB_IMAGES}/${file}`;
+  const href = webPicture(outputDir, 'Cuttingboard');
+  if (!href) return null;
   const indexFile = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   if (!html.includes(href)) {
@@ -32,4 +40,4 @@ function preloadHomeBackground(outputDir) {
   return href;
 }
 
-module.exports = { HOME_PICTURES, preloadHomeBackground };
+module.exports = { HOME_PICTURES, preloadHomeBackground, webPicture };
