@@ -4,3 +4,4 @@ export { LoadingState } from './LoadingState';
 export { ListEndFailure } from './ListEndFailure';
 export { SavedContentBanner } from './SavedContentBanner';
 export { pageStateOf, type QueryLike } from './pageState';
+export { MessageState } from './MessageState';
