@@ -116,12 +116,18 @@ describe('the home frame index.html draws', () => {
 
   it('shows the bars and the banner before the scripts have run, then gives way to the app', async () => {
     // The scripts are held until the frame has been measured, so it is what the page shows.
+    const boxes = async (page: Page, tabs: string, banner: string) => {
+      const [tabBox, bannerBox] = await Promise.all(
+        [tabs, banner].map((selector) => page.locator(selector).boundingBox()),
+      );
+      const rounded = (box: typeof tabBox) =>
+        box && [box.x, box.y, box.width, box.height].map(Math.round);
+      return { tabs: rounded(tabBox), banner: rounded(bannerBox) };
+    };
     const measure = async (page: Page) => {
       await page.locator('.af-tabs').waitFor();
-      const tabs = await page.locator('.af-tabs').boundingBox();
-      const banner = await page.locator('.af-banner .af-picture').boundingBox();
       await saveScreenshot(page, 'home-frame');
-      return { tabsEnd: tabs && tabs.y + tabs.height, bannerHeight: banner?.height };
+      return boxes(page, '.af-tabs', '.af-banner .af-picture');
     };
     let frame: ReturnType<typeof measure> | undefined;
     const { page } = await openApp('/', {
@@ -144,7 +150,14 @@ describe('the home frame index.html draws', () => {
         });
       },
     });
-    await expect(frame).resolves.toEqual({ tabsEnd: 844, bannerHeight: 100 });
+    // The frame's tab bar and banner stand where the app then draws its own.
+    const drawn = await boxes(
+      page,
+      '[role="navigation"][aria-label="Sections"]',
+      '[role="img"][aria-label="Quellhaven recipes"]',
+    );
+    await expect(frame).resolves.toEqual(drawn);
+    expect(drawn.tabs?.[1]).toBe(844 - 54);
     await expect(page.locator('.af').count()).resolves.toBe(0);
     // The app's first draw holds the page: nothing blank between the frame and the app.
     await expect(

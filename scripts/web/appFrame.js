@@ -53,8 +53,8 @@ function frameStyle(pictures) {
 .af-picture{flex:none;background:center/contain no-repeat}
 .af-site,.af-title{display:none}
 .af-main{flex:1;min-height:0;background:${background}}
-.af-banner{display:flex;height:150px;align-items:center;justify-content:center;background:${palette.white}}
-.af-banner .af-picture{width:min(400px,100% - 14px);height:100px}
+.af-banner{display:flex;height:150px;flex-direction:column;align-items:center;background:${palette.white}}
+.af-banner .af-picture{width:min(400px,100%);aspect-ratio:4;margin-top:25px}
 .af-tabs{display:flex;flex:none;height:49px;padding-bottom:env(safe-area-inset-bottom);border-top:5px solid ${palette.midGrey};background:${palette.charcoal};color:${palette.white};font:500 10px ${LABEL_FONT}}
 .af-tab{display:flex;flex:1;flex-direction:column;align-items:center;padding-top:10px}
 .af-tab [data-glyph]{height:18px;margin-bottom:5px;font-size:18px;line-height:18px}
