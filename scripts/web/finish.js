@@ -1,9 +1,11 @@
-// What the production web build adds to Expo's export: its style sheets carried in index.html,
-// the manifest with its icons, the icon font of the glyphs the app draws, the home page's early
-// request, frame and background's preload, the security headers for the host (made from the
-// build's settings `env`), then the service worker, so that it precaches them too, and last the
-// compressed copies of every text file, the service worker's included.
+// What the production web build adds to Expo's export: a compile hint on the start scripts, its
+// style sheets carried in index.html, the manifest with its icons, the icon font of the glyphs the
+// app draws, the home page's early request, frame and background's preload, the security headers
+// for the host (made from the build's settings `env`), then the service worker, so that it
+// precaches them too, and last the compressed copies of every text file, the service worker's
+// included.
 const { writeAppFrame } = require('./appFrame');
+const { hintStartScripts } = require('./compileHints');
 const { precompress } = require('./compress');
 const { writeEarlyRequest } = require('./earlyRequest');
 const { preloadHomeBackground } = require('./homePictures');
@@ -18,6 +20,7 @@ const { writeServiceWorker } = require('./serviceWorker');
  * the export was made with (the API's address among them).
  */
 async function finishWebBuild(outputDir, env = process.env) {
+  hintStartScripts(outputDir);
   inlineStyleSheets(outputDir);
   await writeManifest(outputDir);
   await writeIconFont(outputDir);
