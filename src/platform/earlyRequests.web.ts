@@ -22,11 +22,15 @@ declare global {
 // stand for (the home page's public list) are the same with one.
 const ignoredHeaders = new Set(['x-access-token']);
 
+// Any fixed order serves to compare two sets of headers; the order of code units is the cheap one
+// (the first localeCompare of a page sets up the browser's collation, some 10 ms at start).
+const byName = ([a]: [string, string], [b]: [string, string]) => (a < b ? -1 : a > b ? 1 : 0);
+
 function headersOf(headers: Record<string, string>): string {
   return JSON.stringify(
     Object.entries(headers)
       .filter(([name]) => !ignoredHeaders.has(name.toLowerCase()))
-      .sort(([a], [b]) => a.localeCompare(b)),
+      .sort(byName),
   );
 }
 
