@@ -1,11 +1,10 @@
-// What the production web build adds to Expo's export: a compile hint on the start scripts, its
-// style sheets carried in index.html, the manifest with its icons, the icon font of the glyphs the
-// app draws, the home page's early request, frame and background's preload, the security headers
-// for the host (made from the build's settings `env`), then the service worker, so that it
-// precaches them too, and last the compressed copies of every text file, the service worker's
-// included.
+// What the production web build adds to Expo's export: its start scripts in parts quick to
+// compile, its style sheets carried in index.html, the manifest with its icons, the icon font of
+// the glyphs the app draws, the home page's early request, frame and background's preload, the
+// security headers for the host (made from the build's settings `env`), then the service worker,
+// so that it precaches them too, and last the compressed copies of every text file, the service
+// worker's included.
 const { writeAppFrame } = require('./appFrame');
-const { hintStartScripts } = require('./compileHints');
 const { precompress } = require('./compress');
 const { writeEarlyRequest } = require('./earlyRequest');
 const { preloadHomeBackground } = require('./homePictures');
@@ -14,13 +13,15 @@ const { inlineStyleSheets } = require('./inlineStyles');
 const { writeManifest } = require('./manifest');
 const { writeHostHeaders } = require('./securityHeaders');
 const { writeServiceWorker } = require('./serviceWorker');
+const { writeStartScripts } = require('./startScripts');
 
 /**
  * Resolves to the service worker's precache: how many files and bytes. `env` holds the settings
  * the export was made with (the API's address among them).
  */
 async function finishWebBuild(outputDir, env = process.env) {
-  hintStartScripts(outputDir);
+  for (const warning of writeStartScripts(outputDir).warnings)
+    console.warn(`start scripts: ${warning}`);
   inlineStyleSheets(outputDir);
   await writeManifest(outputDir);
   await writeIconFont(outputDir);
