@@ -1,16 +1,17 @@
-// The home page's occasions request, started by a few lines that index.html loads before the app's
-// scripts (with a preconnect to the API), so the reply is under way while the bundle arrives. The
-// app adopts it when it makes the same request (src/platform/earlyRequests.web.ts); a reply that
+// The home page's occasions request, started by a few lines that index.html carries (with a
+// preconnect to the API), so the reply is under way while the bundle arrives: carried in the page,
+// they run as it is parsed, a round trip sooner than a script of their own would. The app adopts
+// the reply when it makes the same request (src/platform/earlyRequests.web.ts); a reply that
 // failed or is no JSON is left, and the app asks again as it always does. Once the reply is in,
 // the same lines fetch the tiles' pictures, so they are in the browser's cache by the time the
 // app draws the tiles instead of being asked for only then.
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { scriptSafeJson } = require('./recipePages');
+
 // As src/settings.ts reads it: the variable, else the local development server.
 const DEFAULT_API_BASE_URL = 'http://127.0.0.1:3000';
-const SCRIPT_DIR = path.join('_expo', 'static', 'js');
 
 // The app's table of built-in occasion pictures, and where the export puts those pictures.
 const OCCASION_TABLE = path.join(
@@ -81,8 +82,8 @@ function occasionsRequest(apiBaseUrl) {
  */
 function earlyScript(request, pictures = { webHost: '/', builtIn: {} }) {
   return `(function () {
-  var request = ${JSON.stringify(request)};
-  var pictures = ${JSON.stringify(pictures)};
+  var request = ${scriptSafeJson(request)};
+  var pictures = ${scriptSafeJson(pictures)};
   var unsafe = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\\-._~!$&'()*+,;=:@/%]/gu;
   function escape(character) {
     try {
@@ -147,30 +148,28 @@ function earlyScript(request, pictures = { webHost: '/', builtIn: {} }) {
 `;
 }
 
-/** Writes the script beside the bundles, named by its content, and loads it from index.html. */
+/**
+ * Puts the script in index.html's head, right after its character set, once; its hash joins the
+ * page's script-src with the other inline scripts (securityHeaders.js).
+ */
 function writeEarlyRequest(outputDir, env = process.env) {
   const apiBaseUrl = apiBaseUrlOf(env);
   const pictures = { webHost: webHostOf(env), builtIn: occasionPictureAddresses(outputDir) };
   const script = earlyScript(occasionsRequest(apiBaseUrl), pictures);
-  const hash = crypto.createHash('sha256').update(script).digest('hex').slice(0, 20);
-  const file = path.posix.join(...SCRIPT_DIR.split(path.sep), `early-${hash}.js`);
-  fs.mkdirSync(path.join(outputDir, SCRIPT_DIR), { recursive: true });
-  fs.writeFileSync(path.join(outputDir, file), script);
 
   const indexFile = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
-  if (html.includes('/early-')) return file;
+  if (html.includes('window.__earlyRequests')) return;
   const origin = new URL(apiBaseUrl).origin;
-  const tags = `<link rel="preconnect" href="${origin}" crossorigin><script src="/${file}" async></script>`;
+  const tags = `<link rel="preconnect" href="${origin}" crossorigin><script>${script}</script>`;
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
   if (!charset.test(html) && !html.includes('<head>')) {
     throw new Error('index.html has no <head> to start the early request in');
   }
   const withTags = charset.test(html)
     ? html.replace(charset, (meta) => `${meta}${tags}`)
-    : html.replace('<head>', `<head>${tags}`);
+    : html.replace('<head>', () => `<head>${tags}`);
   fs.writeFileSync(indexFile, withTags);
-  return file;
 }
 
 module.exports = {

@@ -11,6 +11,7 @@ type EarlyRequest = {
   occasionPictureAddresses(outputDir: string, tableFile?: string): Record<string, string>;
   occasionsRequest(apiBaseUrl: string): Request;
   webHostOf(env: Record<string, string | undefined>): string;
+  writeEarlyRequest(outputDir: string, env: Record<string, string | undefined>): void;
 };
 
 // A build script in plain Node.
@@ -142,5 +143,35 @@ describe('the build’s table of built-in occasion pictures', () => {
     [{ EXPO_PUBLIC_WEB_HOST: ' https://web.example ' }, 'https://web.example/'],
   ])('reads the web host from %p as the app does', (env, host) => {
     expect(early.webHostOf(env)).toBe(host);
+  });
+});
+
+describe('index.html carries the early script', () => {
+  it('in its head after the character set, once, whatever the settings hold', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'early-inline-'));
+    const index = path.join(dir, 'index.html');
+    fs.writeFileSync(index, '<html><head><meta charset="utf-8"><title>Q</title></head></html>');
+    const env = { EXPO_PUBLIC_WEB_HOST: 'https://web.example/</script><script>alert(1)//' };
+    early.writeEarlyRequest(dir, env);
+    early.writeEarlyRequest(dir, env);
+
+    const html = fs.readFileSync(index, 'utf8');
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    expect(scripts).toHaveLength(1);
+    expect(html).toMatch(
+      /^<html><head><meta charset="utf-8"><link rel="preconnect" href="http:\/\/127\.0\.0\.1:3000" crossorigin><script>/,
+    );
+    // The odd host is the script's data, not the page's markup.
+    const page: { __earlyRequests?: unknown[] } = {};
+    const pending = () => new Promise(() => undefined);
+    new Function('window', 'fetch', 'Image', 'AbortController', scripts[0])(
+      page,
+      pending,
+      class {},
+      AbortController,
+    );
+    expect(page.__earlyRequests).toHaveLength(1);
+    expect(scripts[0]).toContain('https://web.example/\\u003c/script\\u003e');
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 });

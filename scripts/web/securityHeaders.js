@@ -35,7 +35,7 @@ function appSources(env) {
   return sources;
 }
 
-/** 'sha256-…' of each inline script of the page (Expo's export has none today). */
+/** 'sha256-…' of each inline script of the page (the early request, the home address's marker). */
 function inlineScriptHashes(html) {
   const hashes = [];
   for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
