@@ -4,7 +4,7 @@
 // "//# allFunctionsCalledOnLoad" asks Chromium's engine (V8) to compile the whole file as it
 // streams in, on a background thread (other browsers read a comment); one background thread
 // compiles one file, so the export's three start scripts (Metro's runtime, the shared chunk and the
-// app) are joined and cut at module boundaries into a few parts of about equal size, compiled side
+// app) are joined and cut at module boundaries into two parts of about equal size, compiled side
 // by side. The parts keep the order of the modules and run in it (`defer`), and the app starts in
 // the last. Each part has its own source map, made from the export's.
 const crypto = require('node:crypto');
@@ -14,7 +14,9 @@ const vm = require('node:vm');
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 
 const HINT = '//# allFunctionsCalledOnLoad';
-const PARTS = 3;
+// Two: each more compiles sooner on a fast machine, but takes one more of the six connections a
+// browser opens to an HTTP/1.1 host, which the tiles' pictures wait for on a slow link.
+const PARTS = 2;
 const WEB_JS = '/_expo/static/js/web/';
 const START_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"/]+\.js)" defer><\/script>/g;
 // Lines of the export's scripts that the parts do not carry over.
