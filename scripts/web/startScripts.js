@@ -19,8 +19,8 @@ const HINT = '//# allFunctionsCalledOnLoad';
 const PARTS = 2;
 const WEB_JS = '/_expo/static/js/web/';
 const START_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"/]+\.js)" defer><\/script>/g;
-// Lines of the export's scripts that the parts do not carry over.
-const DROPPED = /^\/\/# (sourceMappingURL|debugId)=|^\/\/# allFunctionsCalledOnLoad$/;
+// The comments closing an export's script, which the parts do not carry over.
+const CLOSING = /^\/\/# (sourceMappingURL|debugId)=|^$/;
 
 const fileOf = (outputDir, src) => path.join(outputDir, ...src.split('/'));
 
@@ -45,8 +45,12 @@ function modulesOf(scripts) {
   const modules = [];
   scripts.forEach(({ code }, script) => {
     let current;
-    code.split('\n').forEach((text, index) => {
-      if (DROPPED.test(text)) return;
+    const lines = code.split('\n');
+    let end = lines.length;
+    while (end > 0 && CLOSING.test(lines[end - 1])) end -= 1;
+    lines.slice(0, end).forEach((text, index) => {
+      // A script hinted before keeps its hint out of the parts, which have their own.
+      if (index === 0 && text === HINT) return;
       const line = { script, line: index + 1, text };
       if (current === undefined || text.startsWith('__d(')) {
         current = [line];
