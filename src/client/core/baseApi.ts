@@ -1,4 +1,4 @@
-import { map, type Observable, Subject } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 
 import type { ModelClass, ModelName, ModelRecord } from '../models';
 import { modelTables } from '../models/definitions';
@@ -48,6 +48,14 @@ function headerJson(value: unknown): string {
 /** Percent-encodes like a whole URL but keeps the query intact: "&", "#" and "+" are escaped too. */
 function encodeFilterForUrl(text: string): string {
   return encodeURI(text).replace(/[&#+]/g, (char) => encodeURIComponent(char));
+}
+
+/** A request as the pipeline hands it to the transport. */
+interface SentRequest {
+  method: HttpMethod;
+  url: string;
+  headers: HeaderMap;
+  body?: string;
 }
 
 /** A failed request's stream, as the error handler makes it. */
@@ -144,15 +152,28 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     customHeaders?: HeaderHook,
     expected: ReplyKind = 'json',
   ): Observable<unknown> | undefined {
+    if (pubsub) {
+      logger.info('API client: PubSub functionality is disabled in this build');
+      return undefined;
+    }
+    return this.send(
+      this.build(method, url, routeParams, urlParams, postBody, customHeaders),
+      expected,
+    );
+  }
+
+  private build(
+    method: HttpMethod,
+    url: string,
+    routeParams: Params,
+    urlParams: Params,
+    postBody: unknown,
+    customHeaders: HeaderHook | undefined,
+  ): SentRequest {
     // Path values are encoded as one segment each, so an id can never change the path.
     for (const [name, value] of Object.entries(routeParams)) {
       const placeholder = new RegExp(`:${escapeRegExp(name)}${PLACEHOLDER_END}`, 'g');
       url = url.replace(placeholder, () => encodeURIComponent(asText(value)));
-    }
-
-    if (pubsub) {
-      logger.info('API client: PubSub functionality is disabled in this build');
-      return undefined;
     }
 
     let headers: HeaderMap = {
@@ -190,22 +211,30 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     }
     if (query.length > 0) url += (url.includes('?') ? '&' : '?') + query.join('&');
 
-    return this.send({ method, url, headers, body }, expected);
+    return { method, url, headers, body };
   }
 
-  private send(
-    request: {
-      method: HttpMethod;
-      url: string;
-      headers: HeaderMap;
-      body?: string;
-    },
+  /**
+   * The request's result stream; `convert`, when given, turns the answer into what the operation
+   * hands on (records, say): once for every subscriber, as the reply comes in, so a reply that is
+   * not what it should be fails the stream like any unreadable reply.
+   */
+  private send(request: SentRequest, expected: ReplyKind): Observable<unknown>;
+  private send<T>(
+    request: SentRequest,
     expected: ReplyKind,
+    convert: (reply: unknown) => T,
+  ): Observable<T>;
+  private send(
+    request: SentRequest,
+    expected: ReplyKind,
+    convert?: (reply: unknown) => unknown,
   ): Observable<unknown> {
     const outcome = send(request).then(
       (reply) => {
         if (reply.status >= 200 && reply.status <= 299) {
-          return replyValue(reply, expected, request.method);
+          const value = replyValue(reply, expected, request.method);
+          return convert ? convert(value) : value;
         }
         const tokenId = request.headers['X-Access-Token'];
         if (reply.status === 401 && tokenId) reportRefusedToken(tokenId, request.url);
@@ -229,29 +258,19 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
   }
 
   create(data: unknown, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request(
-      'POST',
-      this.collectionUrl(),
-      {},
-      {},
-      { data },
-      false,
-      customHeaders,
+    return this.send(
+      this.build('POST', this.collectionUrl(), {}, {}, { data }, customHeaders),
       'record',
-    ).pipe(map(this.record()));
+      this.record(),
+    );
   }
 
   createMany(data: unknown[], customHeaders?: HeaderHook): Observable<ModelRecord<M>[]> {
-    return this.request(
-      'POST',
-      this.collectionUrl(),
-      {},
-      {},
-      { data },
-      false,
-      customHeaders,
+    return this.send(
+      this.build('POST', this.collectionUrl(), {}, {}, { data }, customHeaders),
       'list',
-    ).pipe(map(toRecords(this.model)));
+      toRecords(this.model),
+    );
   }
 
   findById(
@@ -259,29 +278,26 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     filter: Filter | null | false = {},
     customHeaders?: HeaderHook,
   ): Observable<ModelRecord<M>> {
-    return this.request(
-      'GET',
-      `${this.collectionUrl()}/:id`,
-      { id },
-      unlessNullOrFalse('filter', filter),
-      undefined,
-      false,
-      customHeaders,
+    return this.send(
+      this.build(
+        'GET',
+        `${this.collectionUrl()}/:id`,
+        { id },
+        unlessNullOrFalse('filter', filter),
+        undefined,
+        customHeaders,
+      ),
       'record',
-    ).pipe(map(this.record()));
+      this.record(),
+    );
   }
 
   find(filter: Filter | null = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>[]> {
-    return this.request(
-      'GET',
-      this.collectionUrl(),
-      {},
-      { filter },
-      undefined,
-      false,
-      customHeaders,
+    return this.send(
+      this.build('GET', this.collectionUrl(), {}, { filter }, undefined, customHeaders),
       'list',
-    ).pipe(map(toRecords(this.model)));
+      toRecords(this.model),
+    );
   }
 
   exists(id: unknown, customHeaders?: HeaderHook): Observable<unknown> {
@@ -298,16 +314,18 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
   }
 
   findOne(filter: Filter | null = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request(
-      'GET',
-      `${this.collectionUrl()}/findOne`,
-      {},
-      { filter },
-      undefined,
-      false,
-      customHeaders,
+    return this.send(
+      this.build(
+        'GET',
+        `${this.collectionUrl()}/findOne`,
+        {},
+        { filter },
+        undefined,
+        customHeaders,
+      ),
       'record',
-    ).pipe(map(this.record()));
+      this.record(),
+    );
   }
 
   updateAll(
@@ -328,16 +346,11 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
   }
 
   deleteById(id: unknown, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request(
-      'DELETE',
-      `${this.collectionUrl()}/:id`,
-      { id },
-      {},
-      undefined,
-      false,
-      customHeaders,
+    return this.send(
+      this.build('DELETE', `${this.collectionUrl()}/:id`, { id }, {}, undefined, customHeaders),
       'record',
-    ).pipe(map(this.record()));
+      this.record(),
+    );
   }
 
   count(where: Params | null | false = {}, customHeaders?: HeaderHook): Observable<unknown> {
@@ -358,42 +371,27 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     data?: unknown,
     customHeaders?: HeaderHook,
   ): Observable<ModelRecord<M>> {
-    return this.request(
-      'PUT',
-      `${this.collectionUrl()}/:id`,
-      { id },
-      {},
-      { data },
-      false,
-      customHeaders,
+    return this.send(
+      this.build('PUT', `${this.collectionUrl()}/:id`, { id }, {}, { data }, customHeaders),
       'record',
-    ).pipe(map(this.record()));
+      this.record(),
+    );
   }
 
   upsert(data: unknown = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request(
-      'PUT',
-      this.collectionUrl(),
-      {},
-      {},
-      { data },
-      false,
-      customHeaders,
+    return this.send(
+      this.build('PUT', this.collectionUrl(), {}, {}, { data }, customHeaders),
       'record',
-    ).pipe(map(this.record()));
+      this.record(),
+    );
   }
 
   upsertPatch(data: unknown = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request(
-      'PATCH',
-      this.collectionUrl(),
-      {},
-      {},
-      { data },
-      false,
-      customHeaders,
+    return this.send(
+      this.build('PATCH', this.collectionUrl(), {}, {}, { data }, customHeaders),
       'record',
-    ).pipe(map(this.record()));
+      this.record(),
+    );
   }
 
   upsertWithWhere(
@@ -401,29 +399,33 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     data: unknown = {},
     customHeaders?: HeaderHook,
   ): Observable<ModelRecord<M>> {
-    return this.request(
-      'POST',
-      `${this.collectionUrl()}/upsertWithWhere`,
-      {},
-      unlessNullOrFalse('where', where),
-      { data },
-      false,
-      customHeaders,
+    return this.send(
+      this.build(
+        'POST',
+        `${this.collectionUrl()}/upsertWithWhere`,
+        {},
+        unlessNullOrFalse('where', where),
+        { data },
+        customHeaders,
+      ),
       'record',
-    ).pipe(map(this.record()));
+      this.record(),
+    );
   }
 
   replaceOrCreate(data: unknown = {}, customHeaders?: HeaderHook): Observable<ModelRecord<M>> {
-    return this.request(
-      'POST',
-      `${this.collectionUrl()}/replaceOrCreate`,
-      {},
-      {},
-      { data },
-      false,
-      customHeaders,
+    return this.send(
+      this.build(
+        'POST',
+        `${this.collectionUrl()}/replaceOrCreate`,
+        {},
+        {},
+        { data },
+        customHeaders,
+      ),
       'record',
-    ).pipe(map(this.record()));
+      this.record(),
+    );
   }
 
   replaceById(
@@ -431,16 +433,18 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
     data: unknown = {},
     customHeaders?: HeaderHook,
   ): Observable<ModelRecord<M>> {
-    return this.request(
-      'POST',
-      `${this.collectionUrl()}/:id/replace`,
-      { id },
-      {},
-      { data },
-      false,
-      customHeaders,
+    return this.send(
+      this.build(
+        'POST',
+        `${this.collectionUrl()}/:id/replace`,
+        { id },
+        {},
+        { data },
+        customHeaders,
+      ),
       'record',
-    ).pipe(map(this.record()));
+      this.record(),
+    );
   }
 
   /** Change events of the collection, where the platform has server-sent events. */
