@@ -216,8 +216,8 @@ export abstract class BaseLoopBackApi<M extends ModelName = ModelName> {
 
   /**
    * The request's result stream; `convert`, when given, turns the answer into what the operation
-   * hands on (records, say): once for every subscriber, as the reply comes in, so a reply that is
-   * not what it should be fails the stream like any unreadable reply.
+   * hands on (records, say) as the reply comes in, once for all subscribers alike, so a reply that
+   * is not what it should be fails the stream like any unreadable reply.
    */
   private send(request: SentRequest, expected: ReplyKind): Observable<unknown>;
   private send<T>(
