@@ -53,12 +53,17 @@ describe('request time limit', () => {
     },
   );
 
-  it('leaves no timer behind once the answer has come', async () => {
+  it('watches a run of requests with one timer, gone once nothing is under way', async () => {
     global.fetch = jest.fn(
       async () =>
         new Response('[]', { status: 200, headers: { 'Content-Type': 'application/json' } }),
     );
-    await expect(firstValueFrom(new OccasionApi().find())).resolves.toEqual([]);
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const api = new OccasionApi();
+    for (let i = 0; i < 3; i += 1) await expect(firstValueFrom(api.find())).resolves.toEqual([]);
+    expect(setTimer).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(LoopBackConfig.DEFAULT_REQUEST_TIMEOUT_MS);
     expect(jest.getTimerCount()).toBe(0);
   });
 

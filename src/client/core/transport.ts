@@ -85,8 +85,10 @@ interface Pending {
   expire(): void;
 }
 
-// Every request under way; one timer watches them all, set for the earliest time that is up, and
-// none is left once nothing is under way.
+// Every request under way; one timer watches them all, set for the earliest time that is up. A
+// request that ends leaves the timer be: the next one, due later, needs no timer of its own, so a
+// run of requests one after the other sets one timer per time limit, not one per request. When
+// the timer finds nothing under way it is not set again.
 const pending = new Set<Pending>();
 let watch: ReturnType<typeof setTimeout> | undefined;
 let watchedUntil = Number.POSITIVE_INFINITY;
@@ -94,7 +96,6 @@ let watchedUntil = Number.POSITIVE_INFINITY;
 function watchFrom(now: number): void {
   let next = Number.POSITIVE_INFINITY;
   for (const entry of pending) if (entry.deadline < next) next = entry.deadline;
-  if (next === watchedUntil && watch !== undefined) return;
   if (watch !== undefined) clearTimeout(watch);
   watch = undefined;
   watchedUntil = next;
@@ -114,11 +115,6 @@ function expireDue(): void {
     entry.expire();
   }
   watchFrom(now);
-}
-
-function settled(entry: Pending): void {
-  if (!pending.delete(entry)) return;
-  if (pending.size === 0 || entry.deadline === watchedUntil) watchFrom(Date.now());
 }
 
 /**
@@ -141,8 +137,7 @@ export function send(request: HttpRequest): Promise<HttpResponse> {
     pending.add(entry);
     if (entry.deadline < watchedUntil) watchFrom(now);
     const end = () => {
-      if (!pending.has(entry)) return false;
-      settled(entry);
+      if (!pending.delete(entry)) return false;
       leave(batch, false);
       return true;
     };
