@@ -75,15 +75,23 @@ function occasionsRequest(apiBaseUrl) {
 }
 
 /**
- * The script: sends the request and keeps its reply (status and text) for the app; then fetches
- * the pictures of the first tiles that reply lists, as the app's tiles address them: a linked one
- * on `pictures.webHost` (its path made safe as src/lib/pictureAddress.ts does), a built-in one
- * from `pictures.builtIn`.
+ * The script: fetches the sheet of built-in occasion pictures (`pictures.sheet`, when there is
+ * one) at once and sends the request, keeping its reply (status and text) for the app; then
+ * fetches the pictures of the first tiles that reply lists, as the app's tiles address them: a
+ * linked one on `pictures.webHost` (its path made safe as src/lib/pictureAddress.ts does), a
+ * built-in one from `pictures.builtIn`.
  */
 function earlyScript(request, pictures = { webHost: '/', builtIn: {} }) {
   return `(function () {
   var request = ${scriptSafeJson(request)};
   var pictures = ${scriptSafeJson(pictures)};
+  if (pictures.sheet) {
+    // Every built-in tile draws from it; kept, so that nothing drops it under way.
+    var sheet = (window.__earlySheet = new Image());
+    sheet.decoding = 'async';
+    sheet.fetchPriority = 'high';
+    sheet.src = pictures.sheet;
+  }
   var unsafe = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\\-._~!$&'()*+,;=:@/%]/gu;
   function escape(character) {
     try {
@@ -150,11 +158,17 @@ function earlyScript(request, pictures = { webHost: '/', builtIn: {} }) {
 
 /**
  * Puts the script in index.html's head, right after its character set, once; its hash joins the
- * page's script-src with the other inline scripts (securityHeaders.js).
+ * page's script-src with the other inline scripts (securityHeaders.js). With the sheet of built-in
+ * occasion pictures (occasionSheet.js) the script fetches the sheet instead of the pictures on it.
  */
-function writeEarlyRequest(outputDir, env = process.env) {
+function writeEarlyRequest(outputDir, env = process.env, sheet = null) {
   const apiBaseUrl = apiBaseUrlOf(env);
-  const pictures = { webHost: webHostOf(env), builtIn: occasionPictureAddresses(outputDir) };
+  const builtIn = Object.fromEntries(
+    Object.entries(occasionPictureAddresses(outputDir)).filter(
+      ([, address]) => !sheet || !Object.hasOwn(sheet.slots, address),
+    ),
+  );
+  const pictures = { webHost: webHostOf(env), builtIn, ...(sheet ? { sheet: sheet.src } : {}) };
   const script = earlyScript(occasionsRequest(apiBaseUrl), pictures);
 
   const indexFile = path.join(outputDir, 'index.html');

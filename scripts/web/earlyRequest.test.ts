@@ -5,13 +5,17 @@ import path from 'node:path';
 import { pictureAddress } from '../../src/lib/pictureAddress';
 
 type Request = { method: string; url: string; headers: Record<string, string> };
-type Pictures = { webHost: string; builtIn: Record<string, string> };
+type Pictures = { webHost: string; builtIn: Record<string, string>; sheet?: string };
 type EarlyRequest = {
   earlyScript(request: Request, pictures: Pictures): string;
   occasionPictureAddresses(outputDir: string, tableFile?: string): Record<string, string>;
   occasionsRequest(apiBaseUrl: string): Request;
   webHostOf(env: Record<string, string | undefined>): string;
-  writeEarlyRequest(outputDir: string, env: Record<string, string | undefined>): void;
+  writeEarlyRequest(
+    outputDir: string,
+    env: Record<string, string | undefined>,
+    sheet?: { src: string; slots: Record<string, number> },
+  ): void;
 };
 
 // A build script in plain Node.
@@ -24,7 +28,11 @@ const BUILT_IN = { braai: '/assets/braai.1.png', 'National Braai Day': '/assets/
 type Fetched = { src: string; fetchPriority?: string };
 
 /** Runs the early script in a page of its own whose server answers `status` and `body`. */
-async function runScript(status: number, body: string): Promise<Fetched[]> {
+async function runScript(
+  status: number,
+  body: string,
+  pictures: Pictures = { webHost: WEB_HOST, builtIn: BUILT_IN },
+): Promise<Fetched[]> {
   const fetched: Fetched[] = [];
   class FakeImage {
     decoding = '';
@@ -41,10 +49,7 @@ async function runScript(status: number, body: string): Promise<Fetched[]> {
       headers: { get: () => 'application/json' },
       text: () => Promise.resolve(body),
     });
-  const script = early.earlyScript(early.occasionsRequest('https://api.example'), {
-    webHost: WEB_HOST,
-    builtIn: BUILT_IN,
-  });
+  const script = early.earlyScript(early.occasionsRequest('https://api.example'), pictures);
   new Function('window', 'fetch', 'Image', 'AbortController', script)(
     page,
     fakeFetch,
@@ -93,6 +98,17 @@ describe('the early script fetches the tiles’ pictures', () => {
     ['a page of HTML', 200, '<html></html>'],
   ])('asks for none after %s', async (_what, status, body) => {
     expect(await runScript(status, body)).toEqual([]);
+  });
+
+  it('asks for the sheet of built-in pictures first, whatever the reply', async () => {
+    const sheet = '/assets/sheet.9f.png';
+    const pictures = { webHost: WEB_HOST, builtIn: {}, sheet };
+    const occasions = [{ name: 'braai' }, { imageislink: true, link: 'winter.jpg' }];
+    expect(await runScript(200, JSON.stringify(occasions), pictures)).toEqual([
+      { src: sheet, fetchPriority: 'high' },
+      { src: `${WEB_HOST}winter.jpg`, fetchPriority: 'high' },
+    ]);
+    expect(await runScript(500, '', pictures)).toEqual([{ src: sheet, fetchPriority: 'high' }]);
   });
 });
 
@@ -172,6 +188,22 @@ describe('index.html carries the early script', () => {
     );
     expect(page.__earlyRequests).toHaveLength(1);
     expect(scripts[0]).toContain('https://web.example/\\u003c/script\\u003e');
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('with the sheet of built-in pictures, names the sheet instead of the pictures on it', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'early-sheet-'));
+    const pictures = path.join(dir, 'assets', 'src', 'images', 'occasions');
+    fs.mkdirSync(pictures, { recursive: true });
+    fs.writeFileSync(path.join(pictures, 'braai.ab12.png'), '');
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html><head></head></html>');
+    const braai = '/assets/src/images/occasions/braai.ab12.png';
+    const sheet = { src: '/assets/src/images/occasions/sheet.ff.png', slots: { [braai]: 0 } };
+    early.writeEarlyRequest(dir, {}, sheet);
+
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(JSON.stringify(sheet.src));
+    expect(html).not.toContain(braai);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -1,9 +1,9 @@
 // What the production web build adds to Expo's export: its start scripts in parts quick to
 // compile, its style sheets carried in index.html, the manifest with its icons, the icon font of
-// the glyphs the app draws, the home page's early request, frame and background's preload, the
-// security headers for the host (made from the build's settings `env`), then the service worker,
-// so that it precaches them too, and last the compressed copies of every text file, the service
-// worker's included.
+// the glyphs the app draws, the sheet of built-in occasion pictures, the home page's early
+// request, frame and background's preload, the security headers for the host (made from the
+// build's settings `env`), then the service worker, so that it precaches them too, and last the
+// compressed copies of every text file, the service worker's included.
 const { writeAppFrame } = require('./appFrame');
 const { precompress } = require('./compress');
 const { writeEarlyRequest } = require('./earlyRequest');
@@ -11,6 +11,7 @@ const { preloadHomeBackground } = require('./homePictures');
 const { writeIconFont } = require('./iconFont');
 const { inlineStyleSheets } = require('./inlineStyles');
 const { writeManifest } = require('./manifest');
+const { writeOccasionSheet } = require('./occasionSheet');
 const { writeHostHeaders } = require('./securityHeaders');
 const { writeServiceWorker } = require('./serviceWorker');
 const { writeStartScripts } = require('./startScripts');
@@ -25,7 +26,9 @@ async function finishWebBuild(outputDir, env = process.env) {
   inlineStyleSheets(outputDir);
   await writeManifest(outputDir);
   await writeIconFont(outputDir);
-  writeEarlyRequest(outputDir, env);
+  const { sheet, warning } = await writeOccasionSheet(outputDir);
+  if (warning) console.warn(`occasion pictures: ${warning}`);
+  writeEarlyRequest(outputDir, env, sheet);
   if (!preloadHomeBackground(outputDir)) console.warn('home page: no background found to preload');
   writeAppFrame(outputDir);
   writeHostHeaders(outputDir, env);
