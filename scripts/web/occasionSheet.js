@@ -21,9 +21,9 @@ function fileOf(outputDir, address) {
 
 /**
  * Draws the pictures at `addresses` (each once, in order) one under the other and writes the sheet
- * beside them, named by its content as the export names its assets. Resolves to its address, the
- * size of one picture, and each picture's place on it; null when there is nothing to draw or the
- * pictures are not all of one size (a warning says why).
+ * beside them, named by its content as the export names its assets. Resolves to the sheet (its
+ * address, the size of one picture, how many it holds and each one's place on it), or to no sheet
+ * and a warning when there is nothing to draw or the pictures are not all of one size.
  */
 async function drawOccasionSheet(outputDir, addresses) {
   const unique = [...new Set(addresses)];
@@ -80,4 +80,4 @@ async function writeOccasionSheet(outputDir, tableFile) {
   return { sheet, warning };
 }
 
-module.exports = { SHEET_BLOCK_ID, drawOccasionSheet, writeOccasionSheet };
+module.exports = { writeOccasionSheet };
