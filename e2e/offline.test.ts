@@ -74,9 +74,10 @@ describe('reading offline after a reload', () => {
     const name = await shownRecipeName(page);
     const address = page.url();
     await backFromRecipe(page);
-    await visible(page.getByRole('link', { name: /, back$/ }))
-      .last()
-      .click();
+    const backLinks = visible(page.getByRole('link', { name: /, back$/ }));
+    await backLinks.last().click();
+    // Home has no way back.
+    await backLinks.first().waitFor({ state: 'hidden' });
 
     await serverDownAndReload(page, address);
     // Needs home's saved occasions.

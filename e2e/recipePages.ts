@@ -88,7 +88,13 @@ export async function openFirstRecipeFromHome(page: Page): Promise<void> {
   await pictureButtons(page).first().click();
 }
 
-export const backFromRecipe = (page: Page) =>
-  visible(page.getByRole('link', { name: /, back$/ }))
+/**
+ * Back from the recipe page, once it has gone: a step taken while it is still leaving would act on
+ * it (its own back link is the last on screen), not on the page under it.
+ */
+export async function backFromRecipe(page: Page): Promise<void> {
+  await visible(page.getByRole('link', { name: /, back$/ }))
     .last()
     .click();
+  await recipeShown(page).waitFor({ state: 'hidden' });
+}
