@@ -1,3 +1,5 @@
+import { isRecord } from '../../lib/isRecord';
+
 /**
  * The sheet of built-in occasion pictures the production web build draws (one picture under the
  * other, each `width` by `height`) and lists in index.html; `slots` gives each picture's place on
@@ -18,17 +20,14 @@ const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 function isSheet(value: unknown): value is OccasionSheet {
-  if (typeof value !== 'object' || value === null) return false;
-  const { src, width, height, count, slots } = value as Partial<
-    Record<keyof OccasionSheet, unknown>
-  >;
+  if (!isRecord(value)) return false;
+  const { src, width, height, count, slots } = value;
   return (
     typeof src === 'string' &&
     isCount(width) &&
     isCount(height) &&
     isCount(count) &&
-    typeof slots === 'object' &&
-    slots !== null &&
+    isRecord(slots) &&
     Object.values(slots).every(
       (slot) => typeof slot === 'number' && Number.isInteger(slot) && slot >= 0 && slot < count,
     )
