@@ -34,6 +34,35 @@ async function timeCalls(count, call) {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+const ROUNDS = 20;
+const PER_ROUND = 200;
+
+/**
+ * Both paths share one HTTP stack (undici's pool, this process's server), and it keeps getting
+ * faster for a few thousand requests before it settles: after a short warm-up that drift lands in
+ * the figure, in favour of whichever path runs second. So both warm up long, interleaved, then
+ * rounds alternate which path goes first; the ratio is the median of the rounds' ratios.
+ */
+async function ratioToBareFetch(bareFetch, path) {
+  for (let i = 0; i < 6; i += 1) {
+    await timeCalls(500, bareFetch);
+    await timeCalls(500, path);
+  }
+  let fetchMs = 0;
+  let pathMs = 0;
+  const ratios = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const pathFirst = round % 2 === 1;
+    const firstMs = await timeCalls(PER_ROUND, pathFirst ? path : bareFetch);
+    const secondMs = await timeCalls(PER_ROUND, pathFirst ? bareFetch : path);
+    const [roundFetch, roundPath] = pathFirst ? [secondMs, firstMs] : [firstMs, secondMs];
+    fetchMs += roundFetch;
+    pathMs += roundPath;
+    ratios.push(roundPath / roundFetch);
+  }
+  return { ratio: median(ratios), fetchMs, pathMs, calls: ROUNDS * PER_ROUND };
+}
+
 async function run() {
   const client = compileClient();
   const server = await startServer();
@@ -42,38 +71,37 @@ async function run() {
   const api = new client.RecipeApi();
   const filter = { where: { draft: { neq: true } }, order: 'dateAdded DESC', limit: 20 };
 
+  const headers = () => ({
+    'Content-Type': 'application/json',
+    'Access-Control-Request-Headers': 'x-access-token',
+    filter: JSON.stringify(filter),
+  });
   const bareFetch = async () => {
+    const response = await fetch(`${base}/api/Recipes`, { method: 'GET', headers: headers() });
+    JSON.parse(await response.text());
+  };
+  // For reading the figure: what a time limit costs a bare app that sets one the usual way.
+  const limitedFetch = async () => {
     const response = await fetch(`${base}/api/Recipes`, {
       method: 'GET',
-      headers: {
-        'Content-Type': 'application/json',
-        'Access-Control-Request-Headers': 'x-access-token',
-        filter: JSON.stringify(filter),
-      },
+      headers: headers(),
+      signal: AbortSignal.timeout(client.LoopBackConfig.getRequestTimeout()),
     });
     JSON.parse(await response.text());
   };
   const viaClient = () => firstValueFrom(api.find(filter));
 
-  // Warm both paths, then alternate rounds so drift in the machine hits both alike.
-  await timeCalls(200, bareFetch);
-  await timeCalls(200, viaClient);
-  const rounds = 4;
-  const perRound = 500;
-  let fetchMs = 0;
-  let clientMs = 0;
-  for (let round = 0; round < rounds; round += 1) {
-    fetchMs += await timeCalls(perRound, bareFetch);
-    clientMs += await timeCalls(perRound, viaClient);
-  }
+  const overhead = await ratioToBareFetch(bareFetch, viaClient);
+  const limitOnly = await ratioToBareFetch(bareFetch, limitedFetch);
   server.close();
-
-  const total = rounds * perRound;
   console.log(
-    `find x${total}: client ${clientMs.toFixed(0)} ms, bare fetch ${fetchMs.toFixed(0)} ms`,
+    `find x${overhead.calls}: client ${overhead.pathMs.toFixed(0)} ms, ` +
+      `bare fetch ${overhead.fetchMs.toFixed(0)} ms`,
   );
-  const overhead = clientMs / fetchMs;
-  console.log(`  ratio client/fetch: ${overhead.toFixed(3)} (target <= ${OVERHEAD_TARGET})`);
+  console.log(
+    `  ratio client/fetch, median of ${ROUNDS} rounds: ${overhead.ratio.toFixed(3)} ` +
+      `(target <= ${OVERHEAD_TARGET}); bare fetch with a time-limit signal ${limitOnly.ratio.toFixed(3)}`,
+  );
 
   // Building one request: every pipeline step up to the hand-over, the CPU of batches of calls to a
   // transport that answers nothing while the batch is measured. Answered after each batch, the
@@ -105,8 +133,8 @@ async function run() {
   return [
     {
       name: 'client / bare fetch',
-      figure: `${overhead.toFixed(3)} (<= ${OVERHEAD_TARGET})`,
-      met: overhead <= OVERHEAD_TARGET,
+      figure: `${overhead.ratio.toFixed(3)} (<= ${OVERHEAD_TARGET})`,
+      met: overhead.ratio <= OVERHEAD_TARGET,
     },
     {
       name: 'build one request',
