@@ -1,10 +1,10 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { GestureRoot } from './platform/GestureRoot';
 import { initialSafeArea } from './platform/initialSafeArea';
 import { documentTitle } from './navigation/documentTitle';
 import type { RootStackParamList } from './routes/routes';
@@ -30,7 +30,7 @@ export function NavigationRoot({
   // Read once: with the safe area known from the start, the first draw holds the pages.
   const [startMetrics] = useState(initialSafeArea);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <ErrorBoundary>
           <NavigationContainer
@@ -42,7 +42,7 @@ export function NavigationRoot({
           </NavigationContainer>
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
