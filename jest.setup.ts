@@ -60,5 +60,13 @@ afterEach(() => {
   if (found.length > 0) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
 
+// The app's own query client lives as long as a test file: a page's module may ask it for data as
+// it loads (the recipe list asks for the cut names). What it keeps would wait out its week-long
+// keeping time and hold Jest open, so it is emptied once the file is done.
+afterAll(async () => {
+  const { appQueryClient } = await import('./src/data/appQueryClient');
+  appQueryClient.clear();
+});
+
 // The native map has no module under Jest: plain views stand in, and the map's moves are recorded.
 jest.mock('react-native-maps', () => jest.requireActual('./src/test/reactNativeMapsStub'));

@@ -26,7 +26,11 @@ beforeEach(() => {
   stopWatching = endSessionsTheServerForgot(queryClient, auth);
 });
 
-afterEach(() => stopWatching());
+afterEach(() => {
+  stopWatching();
+  // Its queries' clean-up timers would outlive the test.
+  queryClient.clear();
+});
 
 const refused = (request: Promise<unknown>) => request.catch(() => undefined);
 

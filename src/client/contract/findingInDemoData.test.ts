@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { LoopBackConfig, type RecipeFields, SDKModule } from '../index';
+import { appQueryClient } from '../../data/appQueryClient';
 import { catalogueFilter, catalogueOf } from '../../data/queries/catalogue';
 import { recipeListLoad } from '../../data/queries/recipeListLoad';
 import { groupOutlets, outletsInArea } from '../../lib/outlets';
@@ -24,7 +25,11 @@ beforeAll(async () => {
   LoopBackConfig.setBaseURL(server.url);
 }, 30000);
 
-afterAll(() => server.stop());
+afterAll(async () => {
+  // The cut names a search looked up are kept in the app's query client, behind a clean-up timer.
+  appQueryClient.clear();
+  await server.stop();
+});
 
 describe('the catalogue behind search as you type', () => {
   let index: ReturnType<typeof buildCatalogueIndex>;

@@ -16,6 +16,8 @@ function HotInThisRun() {
     </QueryClientProvider>
   );
 }
+// Emptied once the page is gone: its kept replies' timers would hold Jest open.
+afterAll(() => runClient.clear());
 
 it('shows the last popular reply of the run at a switch, empty before the first one', async () => {
   const transport = new RecordingTransport()
