@@ -1,12 +1,8 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CachedPictureProps, PictureSource } from './CachedPicture.types';
-
-function addressOf(source: PictureSource): string {
-  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
-}
+import type { CachedPictureProps } from './CachedPicture.types';
+import { pictureSourceAddress } from './pictureSourceAddress.web';
 
 /**
  * The browser's own picture element: its cache keeps what was seen, pictures below the fold wait
@@ -34,7 +30,7 @@ export function CachedPicture({
   } as CSSProperties;
   return (
     <img
-      src={addressOf(source)}
+      src={pictureSourceAddress(source)}
       alt={accessibilityLabel ?? ''}
       loading={priority === 'normal' ? 'lazy' : 'eager'}
       decoding="async"

@@ -1,8 +1,8 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CachedPicture } from '../../components/CachedPicture';
+import { pictureSourceAddress } from '../../components/pictureSourceAddress.web';
 import { occasionSheet, type OccasionSheet } from './occasionSheet';
 import type { TilePictureProps } from './TilePicture.types';
 
@@ -77,9 +77,7 @@ function SheetPicture({
  */
 export function TilePicture({ source, style, priority }: TilePictureProps) {
   const picture = typeof source === 'number' ? source : { uri: uriOf(source) };
-  // The build's pictures are addresses in the browser; a number is one still to be looked up.
-  const address = typeof picture === 'number' ? Asset.fromModule(picture).uri : picture.uri;
-  const place = placeOnSheet(address, style);
+  const place = placeOnSheet(pictureSourceAddress(picture), style);
   return (
     <View aria-hidden>
       {place ? (
