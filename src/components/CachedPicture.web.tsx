@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CachedPictureProps } from './CachedPicture.types';
-import { pictureSourceAddress } from './pictureSourceAddress.web';
+import { pictureSourceAddress } from './pictureSourceAddress';
 
 /**
  * The browser's own picture element: its cache keeps what was seen, pictures below the fold wait

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CachedPicture } from '../../components/CachedPicture';
-import { pictureSourceAddress } from '../../components/pictureSourceAddress.web';
+import { pictureSourceAddress } from '../../components/pictureSourceAddress';
 import { occasionSheet, type OccasionSheet } from './occasionSheet';
 import type { TilePictureProps } from './TilePicture.types';
 
